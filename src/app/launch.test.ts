@@ -1,0 +1,150 @@
+// @vitest-environment happy-dom
+import { beforeEach, describe, expect, it } from 'vitest';
+import { keys } from '../hints/keys';
+import { createBrowserStore, createMemoryStore, type LocalStore } from '../platform/store';
+import { play } from '../play/state';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { launch } from './launch';
+
+const table = Array.from({ length: 145 }, (_, i) => fixtureLevel(i + 1));
+const tableFetch = (async () => new Response(JSON.stringify(table))) as typeof fetch;
+
+async function launchWith(store: LocalStore): Promise<FakePlatform> {
+  const fake = createFakePlatform(store);
+  globalThis.fetch = tableFetch;
+  await launch(fake, 'data/levels.json');
+  return fake;
+}
+
+function storeWith(values: Record<string, string>) {
+  const store = createMemoryStore(values);
+  return { store, read: (key: string) => store.getItem(key) };
+}
+
+beforeEach(() => {
+  layOutPlayScreen();
+});
+
+describe('launch', () => {
+  it('registers the lifecycle handlers in start-up order, then starts the lifecycle', async () => {
+    const order: string[] = [];
+    const inner = createMemoryStore();
+    const store: LocalStore = {
+      getItem: inner.getItem,
+      setItem: (key, value) => {
+        order.push(`store ${key}`);
+        inner.setItem(key, value);
+      },
+    };
+    const fake = await launchWith(store);
+    expect(fake.registrations).toEqual([
+      ['deviceReady', 'onDeviceReady'],
+      ['pageReady', 'playLevel'],
+    ]);
+    // The game module restores its values before the ad module counts the launch.
+    expect(order).toEqual(['store levelIndex', 'store keyCount', 'store viewcount']);
+    expect(fake.started).toBe(true);
+  });
+
+  it('on a first launch stores level 0, five keys and one launch, and shows level 1', async () => {
+    const { store, read } = storeWith({});
+    const fake = await launchWith(store);
+    expect([read('levelIndex'), read('keyCount'), read('viewcount')]).toEqual(['0', '5', '1']);
+    expect(document.getElementById('idKey')?.textContent).toBe('5');
+    fake.emit('pageReady');
+    expect(document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src).toContain(
+      'images/objects/1_bg1.webp',
+    );
+    expect(document.querySelectorAll('.overlay')).toHaveLength(10);
+  });
+
+  it('asks for the screen to stay on at device ready, once', async () => {
+    const fake = await launchWith(createMemoryStore());
+    expect(fake.screenOnRequests).toBe(0);
+    fake.emit('deviceReady');
+    expect(fake.screenOnRequests).toBe(1);
+  });
+
+  it.each([
+    ['7', 7, '7'],
+    ['0', 0, '0'],
+    ['144', 144, '144'],
+    ['007', 7, '7'],
+    ['145', 0, '0'],
+    ['-1', 0, '0'],
+    ['2.5', 0, '0'],
+    ['', 0, '0'],
+    [' 3', 0, '0'],
+    ['level 4', 0, '0'],
+    ['1e2', 0, '0'],
+  ])('a stored level index %j starts level index %i and is stored as %j', async (stored, index, written) => {
+    const { store, read } = storeWith({ levelIndex: stored });
+    await launchWith(store);
+    expect(play._lastPlayedLevel).toBe(index);
+    expect(read('levelIndex')).toBe(written);
+  });
+
+  it.each([
+    ['0', 0],
+    ['12', 12],
+    ['5', 5],
+    ['-2', 5],
+    ['3.0', 5],
+    ['', 5],
+    ['many', 5],
+    ['99999999999999999999', 5],
+  ])('a stored key count %j gives %i keys, stored and shown', async (stored, count) => {
+    const { store, read } = storeWith({ keyCount: stored });
+    await launchWith(store);
+    expect(keys._totalAvailableKey).toBe(count);
+    expect(read('keyCount')).toBe(String(count));
+    expect(document.getElementById('idKey')?.textContent).toBe(String(count));
+  });
+
+  it.each([
+    [undefined, '1'],
+    ['1', '2'],
+    ['41', '42'],
+    ['', '1'],
+    ['x7', '1'],
+    ['-3', '1'],
+  ])('a stored launch count %j becomes %j', async (stored, written) => {
+    const { store, read } = storeWith(stored === undefined ? {} : { viewcount: stored });
+    await launchWith(store);
+    expect(read('viewcount')).toBe(written);
+  });
+
+  it.each([
+    ['storage that throws on every call', () => throwingStorage()],
+    [
+      'storage that cannot even be reached',
+      () => {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    ],
+    ['no storage at all', () => undefined],
+  ])('with %s the game still launches and plays', async (_, getStorage) => {
+    const store = createBrowserStore(getStorage as () => Storage | undefined);
+    const fake = await launchWith(store);
+    fake.emit('pageReady');
+    expect(store.getItem('levelIndex')).toBe('0');
+    expect(store.getItem('keyCount')).toBe('5');
+    expect(document.querySelectorAll('.overlay')).toHaveLength(10);
+  });
+
+  it('does not start the lifecycle when the level table cannot be read', async () => {
+    const fake = createFakePlatform();
+    globalThis.fetch = (async () => new Response('not json', { status: 200 })) as typeof fetch;
+    await launch(fake, 'data/levels.json');
+    expect(fake.started).toBe(false);
+    expect(fake.logLines.join('\n')).toContain('level table');
+  });
+});
+
+function throwingStorage(): Storage {
+  const fail = () => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  };
+  return { getItem: fail, setItem: fail, removeItem: fail, clear: fail, key: fail, length: 0 } as Storage;
+}

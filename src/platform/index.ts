@@ -1,0 +1,40 @@
+import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
+import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
+import { createConsoleLog, type Log } from './log';
+import { createBrowserSparkle, type Sparkle } from './sparkle';
+import { createBrowserStore, type LocalStore } from './store';
+import { createBrowserTimers, type Timers } from './timers';
+import { createBrowserToast, type Toast } from './toast';
+
+/** Every facility the game asks of the device. The phone shell supplies its own. */
+export interface Platform {
+  store: LocalStore;
+  lifecycle: Lifecycle;
+  keepAwake: KeepAwake;
+  timers: Timers;
+  log: Log;
+  toast: Toast;
+  sparkle: Sparkle;
+}
+
+/** The facilities in use; the game reads them through this object only. */
+export const platform = {} as Platform;
+
+export function installPlatform(facilities: Platform): void {
+  Object.assign(platform, facilities);
+}
+
+export function createBrowserPlatform(win: Window = window): Platform {
+  const log = createConsoleLog();
+  return {
+    store: createBrowserStore(),
+    lifecycle: createBrowserLifecycle(win, {
+      onError: (error) => log.line(`lifecycle handler failed: ${error}`),
+    }),
+    keepAwake: createBrowserKeepAwake(win),
+    timers: createBrowserTimers(),
+    log,
+    toast: createBrowserToast(win.document),
+    sparkle: createBrowserSparkle(win),
+  };
+}

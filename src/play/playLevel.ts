@@ -1,0 +1,79 @@
+import { showInterstitial } from '../ads/interstitial';
+import { platform } from '../platform';
+import type { SparkleOptions } from '../platform/sparkle';
+import { storeLevelIndex } from './levelIndex';
+import { ar1, differenceSeparator, pictureSeparator } from './levelTable';
+import { addBackground, addOverlay, newPanelContent, placeOverlays, showPanel } from './screen';
+import { diffTag, play } from './state';
+
+/** The upper picture shows the second background, the lower one the first. */
+export const panelA = 'firstImg';
+export const panelB = 'secondImg';
+
+export const sparkleTargetId = 'hintBtn';
+export const sparkleOptions: SparkleOptions = {
+  count: 30,
+  overlap: 0,
+  speed: 1,
+  minSize: 4,
+  maxSize: 7,
+  color: '#FFD700',
+  direction: 'up',
+};
+
+function attachSparkle(): void {
+  const target = document.getElementById(sparkleTargetId);
+  if (target) platform.sparkle.attach(target, sparkleOptions);
+}
+
+/** Starts the current level: both pictures with their overlays, counters at zero. */
+export function playLevel(): void {
+  showInterstitial();
+
+  const a = newPanelContent();
+  let b = newPanelContent();
+  play._imgFound = 0;
+  play._heartwidth = 25;
+  play._heartLeft = 15;
+  play._hearttop = 9;
+  play._subImageClass = [];
+
+  let record = ar1[play._lastPlayedLevel];
+  if (!record) {
+    // Only a shorter table than the stored index can bring us here (a dev build).
+    play._lastPlayedLevel = 0;
+    storeLevelIndex();
+    record = ar1[0];
+    if (!record) return;
+  }
+
+  record.forEach((entry, index) => {
+    const i = index + 1;
+    if (i === 1) {
+      const names = (entry as string).split(pictureSeparator);
+      b = newPanelContent();
+      names.forEach((name, j) => {
+        if (j === 0) addBackground(b, name, 'backImg1');
+        else addBackground(a, name, 'backImg2');
+      });
+    } else if (i === 2) {
+      const names = (entry as string).split(differenceSeparator);
+      play._levelAnswer = names.length;
+      names.forEach((name, j) => {
+        const n = j + 1;
+        const tag = diffTag(n);
+        addOverlay(a, name, tag, n);
+        addOverlay(b, `${name}_1`, tag, n);
+        play._subImageClass.push(tag);
+      });
+      showPanel(panelA, a);
+      showPanel(panelB, b);
+    } else if (i === 3) {
+      const positions = entry as (typeof record)[2];
+      positions.forEach((position, l) => {
+        placeOverlays(diffTag(l + 1), position);
+      });
+    }
+    attachSparkle();
+  });
+}

@@ -1,0 +1,23 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import type { LevelRecord } from '../play/levelTable';
+
+/** Lays out the real play screen markup in the test's DOM. */
+export function layOutPlayScreen(): void {
+  const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+  const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
+  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+}
+
+/** A level like the shipped ones, numbered L, with its boxes spread over the picture. */
+export function fixtureLevel(L: number): LevelRecord {
+  return [
+    `${L}_bg1,${L}_bg2`,
+    [1, 2, 3, 4, 5].map((k) => `${L}_${k}`).join(','),
+    [1, 2, 3, 4, 5].map((k) => ({
+      left: String(2 + 17 * (k - 1)),
+      top: String(5 + 15 * (k - 1)),
+      width: '15.5',
+    })),
+  ];
+}
