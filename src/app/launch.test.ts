@@ -40,6 +40,8 @@ describe('launch', () => {
     const fake = await launchWith(store);
     expect(fake.registrations).toEqual([
       ['deviceReady', 'onDeviceReady'],
+      ['resume', 'onResume'],
+      ['pause', 'onPause'],
       ['pageReady', 'playLevel'],
     ]);
     // The game module restores its values before the ad module counts the launch.
@@ -59,11 +61,23 @@ describe('launch', () => {
     expect(document.querySelectorAll('.overlay')).toHaveLength(10);
   });
 
-  it('asks for the screen to stay on at device ready, once', async () => {
+  it('stops and restarts the music over a pause, leaving the level as it was', async () => {
+    const fake = await launchWith(createMemoryStore({ levelIndex: '3' }));
+    fake.emit('pageReady');
+    const before = document.getElementById('page2')?.innerHTML;
+    fake.emit('pause');
+    fake.emit('resume');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(fake.soundCalls).toEqual(['stop music', 'loop music']);
+    expect(document.getElementById('page2')?.innerHTML).toBe(before);
+  });
+
+  it('asks for the screen to stay on at device ready, once, then loads the sounds', async () => {
     const fake = await launchWith(createMemoryStore());
     expect(fake.screenOnRequests).toBe(0);
     fake.emit('deviceReady');
     expect(fake.screenOnRequests).toBe(1);
+    expect(fake.soundCalls[0]).toBe('preloadComplex music');
   });
 
   it.each([

@@ -1,6 +1,12 @@
 import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
 import { createConsoleLog, type Log } from './log';
+import {
+  createAudioElementPlayer,
+  createWebAudioService,
+  type FallbackPlayer,
+  type SoundService,
+} from './sound';
 import { createBrowserSparkle, type Sparkle } from './sparkle';
 import { createBrowserStore, type LocalStore } from './store';
 import { createBrowserTimers, type Timers } from './timers';
@@ -15,6 +21,9 @@ export interface Platform {
   log: Log;
   toast: Toast;
   sparkle: Sparkle;
+  sound: SoundService;
+  /** The page's fallback sound player. */
+  audioPlay: FallbackPlayer;
 }
 
 /** The facilities in use; the game reads them through this object only. */
@@ -36,5 +45,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     log,
     toast: createBrowserToast(win.document),
     sparkle: createBrowserSparkle(win),
+    sound: createWebAudioService(win),
+    audioPlay: createAudioElementPlayer(win.document),
   };
 }

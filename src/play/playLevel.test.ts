@@ -17,7 +17,10 @@ beforeEach(() => {
   play._lastPlayedLevel = 2;
 });
 
-const overlays = (panel: string) => [...document.querySelectorAll<HTMLImageElement>(`#${panel} .overlay`)];
+const overlays = (panel: string) => [
+  ...document.querySelectorAll<HTMLImageElement>(`#${panel} .overlay img`),
+];
+const boxes = (panel: string) => [...document.querySelectorAll<HTMLElement>(`#${panel} .overlay`)];
 const file = (img: HTMLImageElement) => img.src.split('/').pop();
 
 describe('playLevel', () => {
@@ -68,7 +71,7 @@ describe('playLevel', () => {
       expect(pair).toHaveLength(2);
       expect(place(pair[0] as HTMLElement)).toEqual(place(pair[1] as HTMLElement));
     }
-    expect(place(overlays('firstImg')[1] as HTMLElement)).toEqual(['19%', '20%', '15.5%']);
+    expect(place(boxes('firstImg')[1] as HTMLElement)).toEqual(['19%', '20%', '15.5%']);
   });
 
   it('draws the same screen when the level is started twice', () => {

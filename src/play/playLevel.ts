@@ -37,6 +37,8 @@ export function playLevel(): void {
   play._heartLeft = 15;
   play._hearttop = 9;
   play._subImageClass = [];
+  play._levelRun += 1;
+  play._outcome = 'playing';
 
   let record = ar1[play._lastPlayedLevel];
   if (!record) {

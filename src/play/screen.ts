@@ -7,7 +7,7 @@ const objectUrl = (name: string): string => `images/objects/${name}.webp`;
 /** The pictures of one panel, built off-screen and swapped in at once. */
 export interface PanelContent {
   fragment: DocumentFragment;
-  overlays: HTMLImageElement[];
+  overlays: HTMLElement[];
 }
 
 export function newPanelContent(): PanelContent {
@@ -24,17 +24,22 @@ export function addBackground(content: PanelContent, name: string, className: st
   content.fragment.append(img);
 }
 
-/** An overlay of difference n; its tag is both a class and the pair's address. */
+/**
+ * An overlay of difference n: its picture in a box that carries the tag, so that
+ * the found ring can be drawn over the box without another element.
+ */
 export function addOverlay(content: PanelContent, name: string, tag: string, n: number): void {
+  const box = document.createElement('div');
+  box.className = `overlay ${tag}`;
+  box.dataset.n = String(n);
   const img = document.createElement('img');
-  img.className = `overlay ${tag}`;
-  img.dataset.n = String(n);
   img.src = objectUrl(name);
   img.alt = '';
   img.draggable = false;
   img.decoding = 'async';
-  content.fragment.append(img);
-  content.overlays.push(img);
+  box.append(img);
+  content.fragment.append(box);
+  content.overlays.push(box);
 }
 
 /** Replaces a panel's whole content: the previous level disappears here. */

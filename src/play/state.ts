@@ -12,6 +12,10 @@ export const play = {
   _heartwidth: 25,
   _heartLeft: 15,
   _hearttop: 9,
+  /** Counts level starts, so that a timer of a level already left does nothing. */
+  _levelRun: 0,
+  /** A level has one outcome: once won or lost, it stays so until the next start. */
+  _outcome: 'playing' as 'playing' | 'won' | 'lost',
 };
 
 export const levelIndexKey = 'levelIndex';

@@ -14,6 +14,10 @@ export interface FakePlatform extends Platform {
   sparkles: Array<{ element: HTMLElement; color: string }>;
   screenOnRequests: number;
   started: boolean;
+  /** Requests to the sound service and the page's player, as "verb id-or-path". */
+  soundCalls: string[];
+  /** Sound requests whose verb (or "verb id") is listed here fail. */
+  failingSound: Set<string>;
 }
 
 export function createFakePlatform(store: LocalStore = createMemoryStore()): FakePlatform {
@@ -26,6 +30,8 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     sparkles: [],
     screenOnRequests: 0,
     started: false,
+    soundCalls: [],
+    failingSound: new Set(),
     store,
     lifecycle: {
       on(event, handler) {
@@ -45,6 +51,29 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     log: { line: (text) => fake.logLines.push(text) },
     toast: { show: (text) => fake.toasts.push(text) },
     sparkle: { attach: (element, options) => fake.sparkles.push({ element, color: options.color }) },
+    sound: {
+      preloadComplex: (id) => soundRequest('preloadComplex', id),
+      preloadSimple: (id) => soundRequest('preloadSimple', id),
+      play: (id) => soundRequest('play', id),
+      loop: (id) => soundRequest('loop', id),
+      stop: (id) => soundRequest('stop', id),
+    },
+    audioPlay: {
+      play(path) {
+        fallbackSource = path;
+        fake.soundCalls.push(`audioPlay ${path}`);
+      },
+      stop() {
+        fake.soundCalls.push('audioPlay stop');
+      },
+      source: () => fallbackSource,
+    },
+  };
+  let fallbackSource: string | null = null;
+  const soundRequest = (verb: string, id: string): Promise<void> => {
+    fake.soundCalls.push(`${verb} ${id}`);
+    const fails = fake.failingSound.has(verb) || fake.failingSound.has(`${verb} ${id}`);
+    return fails ? Promise.reject(new Error(`${verb} ${id} failed`)) : Promise.resolve();
   };
   return fake;
 }

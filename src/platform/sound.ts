@@ -1,0 +1,150 @@
+/**
+ * The sound service: sounds loaded once under an identifier, then played by it.
+ * Every request settles: it resolves on success and rejects on failure.
+ */
+export interface SoundService {
+  /** A looping track. */
+  preloadComplex(id: string, path: string, volume: number, voices: number, delay: number): Promise<void>;
+  /** A short effect. */
+  preloadSimple(id: string, path: string): Promise<void>;
+  play(id: string): Promise<void>;
+  loop(id: string): Promise<void>;
+  stop(id: string): Promise<void>;
+}
+
+/** The page's own player, for one sound at a time. */
+export interface FallbackPlayer {
+  /** Points the player at path and starts it; the sound before is cut off. */
+  play(path: string): void;
+  /** Pauses and goes back to the start. */
+  stop(): void;
+  /** The path it was last pointed at, or null. */
+  source(): string | null;
+}
+
+type Voice = {
+  buffer: AudioBuffer;
+  volume: number;
+  start: number;
+  end: number;
+  source?: AudioBufferSourceNode;
+};
+
+// MP3 files begin and end with a few milliseconds of encoder silence; a loop that
+// kept them would tick at every turn.
+const silence = 1e-4;
+
+export function audibleSpan(buffer: AudioBuffer): { start: number; end: number } {
+  let first = buffer.length;
+  let last = 0;
+  for (let c = 0; c < buffer.numberOfChannels; c++) {
+    const data = buffer.getChannelData(c);
+    let i = 0;
+    while (i < data.length && Math.abs(data[i] ?? 0) < silence) i++;
+    let j = data.length - 1;
+    while (j > i && Math.abs(data[j] ?? 0) < silence) j--;
+    first = Math.min(first, i);
+    last = Math.max(last, j + 1);
+  }
+  if (last <= first) return { start: 0, end: buffer.duration };
+  return { start: first / buffer.sampleRate, end: last / buffer.sampleRate };
+}
+
+/**
+ * Web Audio: decoded buffers, so effects start without delay and the music loop
+ * is seamless. Browsers keep audio locked until the player's first gesture: the
+ * context is resumed then, and a loop asked for earlier starts at that moment.
+ */
+export function createWebAudioService(win: Window = window): SoundService {
+  const scope = win as unknown as {
+    AudioContext?: typeof AudioContext;
+    webkitAudioContext?: typeof AudioContext;
+  };
+  const Context = scope.AudioContext ?? scope.webkitAudioContext;
+  let context: AudioContext | null = null;
+  let unlocked = false;
+  const voices = new Map<string, Voice>();
+
+  const gestures = ['pointerdown', 'pointerup', 'keydown', 'touchend'];
+  const ctx = (): AudioContext => {
+    if (context) return context;
+    if (!Context) throw new Error('Web Audio is not available');
+    const created = new Context();
+    context = created;
+    const unlock = () => {
+      unlocked = true;
+      if (created.state === 'running')
+        for (const name of gestures) win.removeEventListener(name, unlock, true);
+      else created.resume().catch(() => {});
+    };
+    for (const name of gestures) win.addEventListener(name, unlock, true);
+    return created;
+  };
+
+  const load = async (id: string, path: string, volume: number) => {
+    const audio = ctx();
+    const response = await fetch(path);
+    if (!response.ok) throw new Error(`${path}: ${response.status}`);
+    const buffer = await audio.decodeAudioData(await response.arrayBuffer());
+    voices.set(id, { buffer, volume, ...audibleSpan(buffer) });
+  };
+
+  const start = (id: string, looping: boolean) => {
+    const voice = voices.get(id);
+    if (!voice) throw new Error(`${id} is not loaded`);
+    const audio = ctx();
+    // An effect asked for while audio is still locked would burst out late.
+    if (!looping && audio.state !== 'running' && !unlocked)
+      throw new Error('audio is locked until a gesture');
+    voice.source?.stop();
+    const source = audio.createBufferSource();
+    source.buffer = voice.buffer;
+    const gain = audio.createGain();
+    gain.gain.value = voice.volume;
+    source.connect(gain).connect(audio.destination);
+    if (looping) {
+      source.loop = true;
+      source.loopStart = voice.start;
+      source.loopEnd = voice.end;
+    }
+    source.start(0, voice.start);
+    voice.source = source;
+    source.onended = () => {
+      if (voice.source === source) voice.source = undefined;
+    };
+  };
+
+  return {
+    preloadComplex: (id, path, volume) => load(id, path, volume),
+    preloadSimple: (id, path) => load(id, path, 1),
+    play: async (id) => start(id, false),
+    loop: async (id) => start(id, true),
+    stop: async (id) => {
+      const voice = voices.get(id);
+      if (!voice) throw new Error(`${id} is not loaded`);
+      voice.source?.stop();
+      voice.source = undefined;
+    },
+  };
+}
+
+/** One HTMLAudioElement for the whole game. */
+export function createAudioElementPlayer(doc: Document = document): FallbackPlayer {
+  let element: HTMLAudioElement | null = null;
+  let current: string | null = null;
+  return {
+    play(path) {
+      element ??= doc.createElement('audio');
+      element.src = path;
+      current = path;
+      // Refused playback (no gesture yet, no decoder) just stays silent.
+      element.play()?.catch(() => {});
+    },
+    stop() {
+      if (!element) return;
+      element.pause();
+      element.currentTime = 0;
+    },
+    source: () => current,
+  };
+}
