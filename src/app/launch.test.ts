@@ -43,6 +43,8 @@ describe('launch', () => {
       ['resume', 'onResume'],
       ['pause', 'onPause'],
       ['pageReady', 'playLevel'],
+      ['deviceReady', 'initAds'],
+      ['resume', 'resumeAppOpenAd'],
     ]);
     // The game module restores its values before the ad module counts the launch.
     expect(order).toEqual(['store levelIndex', 'store keyCount', 'store viewcount']);

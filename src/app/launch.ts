@@ -1,12 +1,7 @@
-import { countLaunch } from '../ads/launchCount';
+import { initAdModule } from '../ads/module';
 import { installPlatform, type Platform, platform } from '../platform';
 import { loadLevelTable } from '../play/levelTable';
 import { initGameModule } from './game';
-
-/** The ad module's start: this launch is counted. */
-export function initAdModule(): void {
-  countLaunch();
-}
 
 /**
  * Start-up in its fixed order: the game module, the level table (it must be

@@ -1,7 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { correctSound, loadSounds, onPause, onResume, playaudio, stopaudio, winSound, wrongSound } from './sound';
+import {
+  correctSound,
+  loadSounds,
+  onPause,
+  onResume,
+  playaudio,
+  stopaudio,
+  winSound,
+  wrongSound,
+} from './sound';
 
 let fake: FakePlatform;
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -1,10 +1,15 @@
+import { ads, showRewardVideo } from '../ads/controller';
 import { platform } from '../platform';
 import { readStoredInteger } from '../platform/storedNumber';
+import { hidePopup, pulseFound, showPopup } from '../play/feedback';
+import { checkAnswer } from '../play/rules';
 import { showKeyCount } from '../play/screen';
+import { play } from '../play/state';
 
 /** Keys on a first launch. */
 export const _initialKey = 5;
 export const keyCountKey = 'keyCount';
+export const noVideoNotice = 'No video available right now. Please try again later.';
 
 export const keys = {
   /** The player's keys; never negative. Persisted. */
@@ -21,4 +26,46 @@ export function restoreKeys(): void {
 export function updateKey(): void {
   platform.store.setItem(keyCountKey, String(keys._totalAvailableKey));
   showKeyCount(keys._totalAvailableKey);
+}
+
+export function keyEarned(count = 1): void {
+  keys._totalAvailableKey += count;
+  updateKey();
+}
+
+export function keySpend(count = 1): void {
+  keys._totalAvailableKey = Math.max(0, keys._totalAvailableKey - count);
+  updateKey();
+}
+
+/** The hint button: a key finds the lowest-numbered difference not found yet. */
+export function showHint(): void {
+  if (keys._totalAvailableKey < 1) {
+    showPopup('outofkey');
+    return;
+  }
+  const tag = play._subImageClass[0];
+  if (!tag) return;
+  const n = Number(tag.slice(-1));
+  // A key goes only for a difference this hint really found.
+  if (!checkAnswer(tag, n)) return;
+  pulseFound(tag);
+  keySpend();
+}
+
+export function closePopup(): void {
+  hidePopup('outofkey');
+}
+
+export function watchVideo(): void {
+  if (!ads._isVideoLoad) {
+    platform.toast.show(noVideoNotice);
+    return;
+  }
+  showRewardVideo();
+}
+
+/** A rewarded video paid out: one key, and any open popup stays open. */
+export function videoWatchEnd(): void {
+  keyEarned();
 }

@@ -1,3 +1,4 @@
+import type { AdsService } from './ads';
 import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
 import { createConsoleLog, type Log } from './log';
@@ -9,6 +10,7 @@ import {
 } from './sound';
 import { createBrowserSparkle, type Sparkle } from './sparkle';
 import { createBrowserStore, type LocalStore } from './store';
+import { createTestAdsFromUrl } from './testAds';
 import { createBrowserTimers, type Timers } from './timers';
 import { createBrowserToast, type Toast } from './toast';
 
@@ -24,6 +26,8 @@ export interface Platform {
   sound: SoundService;
   /** The page's fallback sound player. */
   audioPlay: FallbackPlayer;
+  /** The mobile ads service, or null on a device without one. */
+  ads: AdsService | null;
 }
 
 /** The facilities in use; the game reads them through this object only. */
@@ -47,5 +51,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     sparkle: createBrowserSparkle(win),
     sound: createWebAudioService(win),
     audioPlay: createAudioElementPlayer(win.document),
+    ads: createTestAdsFromUrl(win),
   };
 }

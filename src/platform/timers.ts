@@ -4,8 +4,8 @@ export type TimerHandle = ReturnType<typeof setTimeout>;
 export interface Timers {
   once(fn: () => void, ms: number): TimerHandle;
   cancel(handle: TimerHandle): void;
-  every(fn: () => void, ms: number): TimerHandle;
-  stop(handle: TimerHandle): void;
+  repeat(fn: () => void, ms: number): TimerHandle;
+  stopRepeat(handle: TimerHandle): void;
 }
 
 // Looked up on every call so that a test's fake clock takes over.
@@ -13,7 +13,7 @@ export function createBrowserTimers(): Timers {
   return {
     once: (fn, ms) => globalThis.setTimeout(fn, ms),
     cancel: (handle) => globalThis.clearTimeout(handle),
-    every: (fn, ms) => globalThis.setInterval(fn, ms),
-    stop: (handle) => globalThis.clearInterval(handle),
+    repeat: (fn, ms) => globalThis.setInterval(fn, ms),
+    stopRepeat: (handle) => globalThis.clearInterval(handle),
   };
 }

@@ -34,6 +34,11 @@ export function markFound(tag: string): void {
   for (const el of document.querySelectorAll(`.overlay.${tag}`)) el.classList.add('found');
 }
 
+/** A short pulse on a difference a hint found, to lead the eye to it. */
+export function pulseFound(tag: string): void {
+  for (const el of document.querySelectorAll(`.overlay.${tag}`)) el.classList.add('hinted');
+}
+
 export function settleFound(tag: string): void {
   for (const el of document.querySelectorAll(`.overlay.${tag}`)) el.classList.add('settled');
 }

@@ -1,3 +1,4 @@
+import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 
 /**
@@ -35,4 +36,7 @@ export function bindPlayScreen(): void {
     document.getElementById(id)?.addEventListener('pointerdown', onPictureDown);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
   document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));
+  document.getElementById('hintBtn')?.addEventListener('click', showHint);
+  document.getElementById('closeBtn')?.addEventListener('click', closePopup);
+  document.getElementById('watchBtn')?.addEventListener('click', watchVideo);
 }

@@ -1,4 +1,4 @@
-import { showInterstitial } from '../ads/interstitial';
+import { showInterstitial } from '../ads/controller';
 import { platform } from '../platform';
 import type { SparkleOptions } from '../platform/sparkle';
 import { storeLevelIndex } from './levelIndex';

@@ -26,13 +26,16 @@ afterEach(() => {
 
 const shown = (id: string) => !(document.getElementById(id) as HTMLElement).hidden;
 const litStars = () =>
-  [1, 2, 3, 4, 5].filter((n) => document.querySelector<HTMLImageElement>(`.clsStar${n}`)?.src.endsWith('star_1.png'));
+  [1, 2, 3, 4, 5].filter((n) =>
+    document.querySelector<HTMLImageElement>(`.clsStar${n}`)?.src.endsWith('star_1.png'),
+  );
 const tapWrong = () => wrongAnswer({ pageX: 100, pageY: 200 });
 const findAll = () => {
   for (let n = 1; n <= 5; n++) checkAnswer(null, n);
 };
 const heart = () => document.getElementById('hearcls') as HTMLElement;
-const levelShown = () => (document.querySelector('#secondImg .backImg') as HTMLImageElement).src.split('/').pop();
+const levelShown = () =>
+  (document.querySelector('#secondImg .backImg') as HTMLImageElement).src.split('/').pop();
 
 describe('wrong taps and lives', () => {
   it('loses the level 200 ms after the fifth wrong tap, and not after four', () => {
@@ -64,7 +67,11 @@ describe('wrong taps and lives', () => {
 
   it('shrinks the heart about its centre', () => {
     tapWrong();
-    expect([heart().style.width, heart().style.left, heart().style.top]).toEqual(['20px', '17.5px', '11.5px']);
+    expect([heart().style.width, heart().style.left, heart().style.top]).toEqual([
+      '20px',
+      '17.5px',
+      '11.5px',
+    ]);
   });
 
   it('places the mark for a tap at the middle of the window at 46.8 % and 48.1 %', () => {
@@ -143,7 +150,12 @@ describe('leaving a level', () => {
     expect(levelShown()).toBe('2_bg1.webp');
     expect(fake.soundCalls).toContain('stop win');
     expect(litStars()).toEqual([]);
-    expect([heart().style.width, heart().style.left, heart().style.top, heart().hidden]).toEqual(['25px', '15px', '9px', false]);
+    expect([heart().style.width, heart().style.left, heart().style.top, heart().hidden]).toEqual([
+      '25px',
+      '15px',
+      '9px',
+      false,
+    ]);
     expect([shown('levelwin'), shown('blackoverlay')]).toEqual([false, false]);
   });
 

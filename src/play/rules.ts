@@ -35,10 +35,10 @@ function levelTimer(fn: () => void, ms: number): TimerHandle {
   }, ms);
 }
 
-/** Difference n is found, by a tap on one of its overlays or by a hint. */
-export function checkAnswer(_source: unknown, n: number): void {
+/** Difference n is found, by a tap on one of its overlays or by a hint. False when it was found already. */
+export function checkAnswer(_source: unknown, n: number): boolean {
   const tag = diffTag(n);
-  if (!play._subImageClass.includes(tag)) return;
+  if (!play._subImageClass.includes(tag)) return false;
   playaudio(correctSound.path);
   play._imgFound += 1;
   markFound(tag);
@@ -50,6 +50,7 @@ export function checkAnswer(_source: unknown, n: number): void {
     playaudio(winSound.path);
     levelTimer(() => showPopup('levelwin'), winPopupDelay);
   }
+  return true;
 }
 
 /** A tap on a picture away from every difference costs a life. */

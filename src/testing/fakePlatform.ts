@@ -58,6 +58,7 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
       loop: (id) => soundRequest('loop', id),
       stop: (id) => soundRequest('stop', id),
     },
+    ads: null,
     audioPlay: {
       play(path) {
         fallbackSource = path;
