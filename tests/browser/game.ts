@@ -63,3 +63,79 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: `test-results/${name}.png` });
 }
+
+type Point = { x: number; y: number };
+
+/** The centres of the five overlays of one picture, in screen coordinates. */
+export async function overlayCenters(page: Page, panel: 'firstImg' | 'secondImg'): Promise<Point[]> {
+  return page.$$eval(`#${panel} .overlay`, (els) =>
+    els.map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }),
+  );
+}
+
+/** Points on a picture well away from every difference. */
+export async function wrongSpots(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<Point[]> {
+  return page.evaluate((id) => {
+    const picture = (document.querySelector(`#${id} .backImg`) as HTMLElement).getBoundingClientRect();
+    const boxes = [...document.querySelectorAll(`#${id} .overlay`)].map((el) => el.getBoundingClientRect());
+    const spots: Array<{ x: number; y: number }> = [];
+    for (let fy = 0.1; fy < 0.95; fy += 0.1) {
+      for (let fx = 0.1; fx < 0.95; fx += 0.1) {
+        const x = picture.left + fx * picture.width;
+        const y = picture.top + fy * picture.height;
+        const clear = boxes.every(
+          (b) => x < b.left - 8 || x > b.right + 8 || y < b.top - 8 || y > b.bottom + 8,
+        );
+        if (clear) spots.push({ x, y });
+      }
+    }
+    return spots;
+  }, panel);
+}
+
+export async function tap(page: Page, point: Point): Promise<void> {
+  await page.touchscreen.tap(point.x, point.y);
+}
+
+export async function tapElement(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on screen`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+export async function isVisible(page: Page, selector: string): Promise<boolean> {
+  return page.locator(selector).isVisible();
+}
+
+export async function levelShown(page: Page): Promise<string | undefined> {
+  return page.evaluate(
+    () =>
+      (document.querySelector('#secondImg .backImg') as HTMLImageElement | null)?.src
+        .split('/')
+        .pop()
+        ?.split('_')[0],
+  );
+}
+
+export async function litStars(page: Page): Promise<number> {
+  return page.$$eval(
+    '.star',
+    (stars) => stars.filter((s) => (s as HTMLImageElement).src.endsWith('star_1.png')).length,
+  );
+}
+
+/** Opens the game on a fake clock, so that its timers run only when a test says. */
+export async function openGameOnClock(page: Page, query = ''): Promise<void> {
+  await page.clock.install();
+  await openGame(page, query);
+  // From here on the game's time moves only when the test runs the clock.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+}
+
+/** Lets the game's clock run, then waits a frame so the screen is up to date. */
+export async function wait(page: Page, ms: number): Promise<void> {
+  await page.clock.runFor(ms);
+}

@@ -24,12 +24,15 @@ async function levelOnScreen(page: import('playwright-core').Page) {
         box: box(el),
         background: bg.src.split('/').pop(),
         picture: box(bg),
-        overlays: [...el.querySelectorAll<HTMLImageElement>('.overlay')].map((o) => ({
-          file: o.src.split('/').pop(),
-          tag: o.classList[1],
-          loaded: o.complete && o.naturalWidth > 0,
-          box: box(o),
-        })),
+        overlays: [...el.querySelectorAll<HTMLElement>('.overlay')].map((o) => {
+          const img = o.querySelector('img') as HTMLImageElement;
+          return {
+            file: img.src.split('/').pop(),
+            tag: o.classList[1],
+            loaded: img.complete && img.naturalWidth > 0,
+            box: box(o),
+          };
+        }),
       };
     };
     return {
