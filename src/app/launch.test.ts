@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { keys } from '../hints/keys';
 import { createBrowserStore, createMemoryStore, type LocalStore } from '../platform/store';
 import { play } from '../play/state';
@@ -149,12 +149,24 @@ describe('launch', () => {
     expect(document.querySelectorAll('.overlay')).toHaveLength(10);
   });
 
-  it('does not start the lifecycle when the level table cannot be read', async () => {
+  it('asks for the level table again until it comes, and only then starts', async () => {
+    vi.useFakeTimers();
     const fake = createFakePlatform();
-    globalThis.fetch = (async () => new Response('not json', { status: 200 })) as typeof fetch;
-    await launch(fake, 'data/levels.json');
+    const answers = [
+      () => Promise.reject(new TypeError('offline')),
+      async () => new Response('not json'),
+      async () => new Response('gone', { status: 404 }),
+      async () => new Response(JSON.stringify(table)),
+    ];
+    globalThis.fetch = (() => (answers.shift() as () => Promise<Response>)()) as typeof fetch;
+    const launched = launch(fake, 'data/levels.json');
+    await vi.advanceTimersByTimeAsync(3000);
     expect(fake.started).toBe(false);
-    expect(fake.logLines.join('\n')).toContain('level table');
+    await vi.advanceTimersByTimeAsync(500);
+    await launched;
+    expect(fake.started).toBe(true);
+    expect(fake.logLines.filter((l) => l.startsWith('level table failed'))).toHaveLength(3);
+    vi.useRealTimers();
   });
 });
 

@@ -3,6 +3,23 @@ import { installPlatform, type Platform, platform } from '../platform';
 import { loadLevelTable } from '../play/levelTable';
 import { initGameModule } from './game';
 
+/** Waits between attempts at the level table, longer each time, at most the last. */
+export const tableRetryDelays = [500, 1000, 2000, 4000, 8000];
+
+/** Without the table there is no level to show, so it is asked for until it comes. */
+async function loadTableUntilItComes(url: string): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await loadLevelTable(url);
+      return;
+    } catch (error) {
+      platform.log.line(`level table failed to load: ${error}`);
+    }
+    const delay = tableRetryDelays[Math.min(attempt, tableRetryDelays.length - 1)] as number;
+    await new Promise<void>((done) => platform.timers.once(done, delay));
+  }
+}
+
 /**
  * Start-up in its fixed order: the game module, the level table (it must be
  * there before the first level is drawn), the ad module, then the lifecycle
@@ -11,12 +28,7 @@ import { initGameModule } from './game';
 export async function launch(facilities: Platform, levelTableUrl: string): Promise<void> {
   installPlatform(facilities);
   initGameModule();
-  try {
-    await loadLevelTable(levelTableUrl);
-  } catch (error) {
-    platform.log.line(`level table failed to load: ${error}`);
-    return;
-  }
+  await loadTableUntilItComes(levelTableUrl);
   initAdModule();
   platform.lifecycle.start();
 }

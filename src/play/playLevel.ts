@@ -2,7 +2,8 @@ import { showInterstitial } from '../ads/controller';
 import { platform } from '../platform';
 import type { SparkleOptions } from '../platform/sparkle';
 import { storeLevelIndex } from './levelIndex';
-import { ar1, differenceSeparator, pictureSeparator } from './levelTable';
+import { levelPictureNames, prefetchAfter } from './pictures';
+import { ar1, differenceSeparator, type LevelRecord, pictureSeparator } from './levelTable';
 import { addBackground, addOverlay, newPanelContent, placeOverlays, showPanel } from './screen';
 import { diffTag, play } from './state';
 
@@ -78,4 +79,8 @@ export function playLevel(): void {
     }
     attachSparkle();
   });
+
+  const next = ar1[play._lastPlayedLevel + 1] ?? ar1[0];
+  const names = (r: LevelRecord) => levelPictureNames(r[0], r[1], pictureSeparator);
+  if (next) prefetchAfter(names(record), names(next));
 }

@@ -1,8 +1,7 @@
 import type { DifferencePosition } from './levelTable';
+import { picture } from './pictures';
 
 // Screen updates of the play screen. The rules decide; these functions draw.
-
-const objectUrl = (name: string): string => `images/objects/${name}.webp`;
 
 /** The pictures of one panel, built off-screen and swapped in at once. */
 export interface PanelContent {
@@ -15,12 +14,8 @@ export function newPanelContent(): PanelContent {
 }
 
 export function addBackground(content: PanelContent, name: string, className: string): void {
-  const img = document.createElement('img');
+  const img = picture(name);
   img.className = `backImg ${className}`;
-  img.src = objectUrl(name);
-  img.alt = '';
-  img.draggable = false;
-  img.decoding = 'async';
   content.fragment.append(img);
 }
 
@@ -32,11 +27,8 @@ export function addOverlay(content: PanelContent, name: string, tag: string, n: 
   const box = document.createElement('div');
   box.className = `overlay ${tag}`;
   box.dataset.n = String(n);
-  const img = document.createElement('img');
-  img.src = objectUrl(name);
-  img.alt = '';
-  img.draggable = false;
-  img.decoding = 'async';
+  const img = picture(name);
+  img.className = '';
   box.append(img);
   content.fragment.append(box);
   content.overlays.push(box);

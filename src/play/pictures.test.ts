@@ -1,0 +1,63 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { createFakePlatform } from '../testing/fakePlatform';
+import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { setLevelTable } from './levelTable';
+import { heldPictures, levelPictureNames, picture, pictureRetries } from './pictures';
+import { playLevel } from './playLevel';
+import { play } from './state';
+
+beforeEach(() => {
+  layOutPlayScreen();
+  installPlatform(createFakePlatform());
+  setLevelTable([fixtureLevel(1), fixtureLevel(2), fixtureLevel(3)]);
+  play._lastPlayedLevel = 0;
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const onScreen = () => [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')];
+
+describe('level pictures', () => {
+  it('names the two backgrounds and both overlays of each difference', () => {
+    expect(levelPictureNames('4_bg1,4_bg2', '4_1,4_2')).toEqual(['4_bg1', '4_bg2', '4_1', '4_1_1', '4_2', '4_2_1']);
+  });
+
+  it('fetches the next level ahead and shows those very pictures when it starts', async () => {
+    playLevel();
+    await settle();
+    const ahead = heldPictures().filter((url) => url.includes('/2_'));
+    expect(ahead).toHaveLength(12);
+    const fetched = picture('2_bg1');
+    play._lastPlayedLevel = 1;
+    playLevel();
+    expect(onScreen()).toContain(fetched);
+    await settle();
+    // Only the level on screen and the one after it are held.
+    expect(heldPictures().every((url) => /\/[23]_/.test(url))).toBe(true);
+  });
+
+  it('reuses the pictures on screen for a retry', () => {
+    playLevel();
+    const before = onScreen();
+    playLevel();
+    expect(onScreen()).toEqual(before);
+    expect(document.querySelectorAll('#secondImg .backImg')).toHaveLength(1);
+  });
+
+  it('shows a placeholder for a picture that fails, and asks for it again', () => {
+    vi.useFakeTimers();
+    playLevel();
+    const img = document.querySelector('#firstImg .backImg') as HTMLImageElement;
+    img.dispatchEvent(new Event('error'));
+    expect(img.classList.contains('missing')).toBe(true);
+    const src = vi.spyOn(img, 'src', 'set');
+    vi.advanceTimersByTime(pictureRetries[0] as number);
+    expect(src).toHaveBeenLastCalledWith(expect.stringContaining('images/objects/1_bg2.webp'));
+    img.dispatchEvent(new Event('load'));
+    expect(img.classList.contains('missing')).toBe(false);
+  });
+});

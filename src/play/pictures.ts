@@ -1,0 +1,84 @@
+import { platform } from '../platform';
+
+// Level pictures as reusable elements: the next level's are fetched and decoded
+// while the current one is played, so that a level switch paints at once, and a
+// retry reuses what is already on screen.
+
+const objectUrl = (name: string): string => `images/objects/${name}.webp`;
+
+/** Decoded (or decoding) pictures of the current and the next level, by URL. */
+const _pictures = new Map<string, HTMLImageElement>();
+
+/** How often, and after how long, a picture that failed to load is asked for again. */
+export const pictureRetries = [1000, 3000, 8000, 20000];
+
+function load(img: HTMLImageElement, url: string): void {
+  let attempt = 0;
+  img.onerror = () => {
+    // A plain placeholder stands in while the picture is asked for again.
+    img.classList.add('missing');
+    const delay = pictureRetries[attempt++];
+    if (delay === undefined) return;
+    platform.timers.once(() => {
+      img.src = '';
+      img.src = url;
+    }, delay);
+  };
+  img.onload = () => img.classList.remove('missing');
+  img.src = url;
+}
+
+const decoded = (img: HTMLImageElement): Promise<void> =>
+  typeof img.decode === 'function' ? img.decode() : Promise.resolve();
+
+function create(url: string): HTMLImageElement {
+  const img = document.createElement('img');
+  img.alt = '';
+  img.draggable = false;
+  img.decoding = 'async';
+  load(img, url);
+  return img;
+}
+
+/** The element for a level picture: the one fetched ahead if there is one. */
+export function picture(name: string): HTMLImageElement {
+  const url = objectUrl(name);
+  let img = _pictures.get(url);
+  if (!img) {
+    img = create(url);
+    _pictures.set(url, img);
+  }
+  return img;
+}
+
+/** Every picture name a level uses, backgrounds and both overlays of each difference. */
+export function levelPictureNames(pictures: string, differences: string, separator = ','): string[] {
+  const overlays = differences.split(separator).flatMap((name) => [name, `${name}_1`]);
+  return [...pictures.split(separator), ...overlays];
+}
+
+/**
+ * Keeps the pictures of the level on screen and fetches the next level's in the
+ * background, once the current ones are in so they never compete with them.
+ */
+export function prefetchAfter(current: string[], next: string[]): void {
+  const keep = new Set([...current, ...next].map(objectUrl));
+  for (const url of _pictures.keys()) if (!keep.has(url)) _pictures.delete(url);
+  const shown = current.map((name) => _pictures.get(objectUrl(name))).filter((img) => img !== undefined);
+  const fetchNext = () => {
+    for (const name of next) {
+      const url = objectUrl(name);
+      if (_pictures.has(url) || !keep.has(url)) continue;
+      const img = create(url);
+      img.fetchPriority = 'low';
+      _pictures.set(url, img);
+      decoded(img).catch(() => {});
+    }
+  };
+  Promise.allSettled(shown.map(decoded)).then(fetchNext);
+}
+
+/** For tests: the pictures held now. */
+export function heldPictures(): string[] {
+  return [..._pictures.keys()];
+}
