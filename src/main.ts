@@ -1,6 +1,8 @@
 import './styles.css';
 import levelTableUrl from '../data/levels.json?url';
 import { launch } from './app/launch';
-import { createBrowserPlatform } from './platform';
+import { selectPlatform } from './platform/native/select';
+import { registerOffline } from './platform/offline';
 
-void launch(createBrowserPlatform(window), levelTableUrl);
+void selectPlatform(window).then((facilities) => launch(facilities, levelTableUrl));
+if (import.meta.env.PROD) registerOffline(window);

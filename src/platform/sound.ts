@@ -52,8 +52,9 @@ export function audibleSpan(buffer: AudioBuffer): { start: number; end: number }
 
 /**
  * Web Audio: decoded buffers, so effects start without delay and the music loop
- * is seamless. Browsers keep audio locked until the player's first gesture: the
- * context is resumed then, and a loop asked for earlier starts at that moment.
+ * is seamless. Browsers allow audio only after the player's first gesture, so the
+ * context is made then; the effects are fetched at once and decoded then, and the
+ * music, the one big file, is fetched only then: its loop starts with the first tap.
  */
 export function createWebAudioService(win: Window = window): SoundService {
   const scope = win as unknown as {
@@ -62,40 +63,49 @@ export function createWebAudioService(win: Window = window): SoundService {
   };
   const Context = scope.AudioContext ?? scope.webkitAudioContext;
   let context: AudioContext | null = null;
-  let unlocked = false;
+  let markUnlocked: () => void = () => {};
+  const unlocked = new Promise<void>((done) => {
+    markUnlocked = done;
+  });
   const voices = new Map<string, Voice>();
 
   const gestures = ['pointerdown', 'pointerup', 'keydown', 'touchend'];
-  const ctx = (): AudioContext => {
-    if (context) return context;
-    if (!Context) throw new Error('Web Audio is not available');
-    const created = new Context();
-    context = created;
-    const unlock = () => {
-      unlocked = true;
-      if (created.state === 'running')
-        for (const name of gestures) win.removeEventListener(name, unlock, true);
-      else created.resume().catch(() => {});
-    };
-    for (const name of gestures) win.addEventListener(name, unlock, true);
-    return created;
+  const unlock = () => {
+    if (!Context) return;
+    context ??= new Context();
+    if (context.state === 'running') {
+      for (const name of gestures) win.removeEventListener(name, unlock, true);
+    } else context.resume().catch(() => {});
+    markUnlocked();
   };
+  if (Context) {
+    for (const name of gestures) win.addEventListener(name, unlock, true);
+    if (
+      (win.navigator as Navigator & { userActivation?: { hasBeenActive: boolean } }).userActivation
+        ?.hasBeenActive
+    )
+      unlock();
+  }
 
-  const load = async (id: string, path: string, volume: number) => {
-    const audio = ctx();
+  const fetchBytes = async (path: string) => {
     const response = await fetch(path);
     if (!response.ok) throw new Error(`${path}: ${response.status}`);
-    const buffer = await audio.decodeAudioData(await response.arrayBuffer());
+    return response.arrayBuffer();
+  };
+
+  const load = async (id: string, path: string, volume: number, fetchNow: boolean) => {
+    if (!Context) throw new Error('Web Audio is not available');
+    const bytes = fetchNow ? fetchBytes(path) : unlocked.then(() => fetchBytes(path));
+    bytes.catch(() => {});
+    await unlocked;
+    const buffer = await (context as AudioContext).decodeAudioData(await bytes);
     voices.set(id, { buffer, volume, ...audibleSpan(buffer) });
   };
 
   const start = (id: string, looping: boolean) => {
     const voice = voices.get(id);
     if (!voice) throw new Error(`${id} is not loaded`);
-    const audio = ctx();
-    // An effect asked for while audio is still locked would burst out late.
-    if (!looping && audio.state !== 'running' && !unlocked)
-      throw new Error('audio is locked until a gesture');
+    const audio = context as AudioContext;
     voice.source?.stop();
     const source = audio.createBufferSource();
     source.buffer = voice.buffer;
@@ -115,8 +125,8 @@ export function createWebAudioService(win: Window = window): SoundService {
   };
 
   return {
-    preloadComplex: (id, path, volume) => load(id, path, volume),
-    preloadSimple: (id, path) => load(id, path, 1),
+    preloadComplex: (id, path, volume) => load(id, path, volume, false),
+    preloadSimple: (id, path) => load(id, path, 1, true),
     play: async (id) => start(id, false),
     loop: async (id) => start(id, true),
     stop: async (id) => {

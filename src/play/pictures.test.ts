@@ -23,7 +23,14 @@ const onScreen = () => [...document.querySelectorAll<HTMLImageElement>('#firstIm
 
 describe('level pictures', () => {
   it('names the two backgrounds and both overlays of each difference', () => {
-    expect(levelPictureNames('4_bg1,4_bg2', '4_1,4_2')).toEqual(['4_bg1', '4_bg2', '4_1', '4_1_1', '4_2', '4_2_1']);
+    expect(levelPictureNames('4_bg1,4_bg2', '4_1,4_2')).toEqual([
+      '4_bg1',
+      '4_bg2',
+      '4_1',
+      '4_1_1',
+      '4_2',
+      '4_2_1',
+    ]);
   });
 
   it('fetches the next level ahead and shows those very pictures when it starts', async () => {

@@ -66,6 +66,8 @@ export function prefetchAfter(current: string[], next: string[]): void {
   for (const url of _pictures.keys()) if (!keep.has(url)) _pictures.delete(url);
   const shown = current.map((name) => _pictures.get(objectUrl(name))).filter((img) => img !== undefined);
   const fetchNext = () => {
+    // Offline, only what was kept can come: the next level is fetched when it starts.
+    if (globalThis.navigator?.onLine === false) return;
     for (const name of next) {
       const url = objectUrl(name);
       if (_pictures.has(url) || !keep.has(url)) continue;

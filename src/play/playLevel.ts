@@ -2,8 +2,8 @@ import { showInterstitial } from '../ads/controller';
 import { platform } from '../platform';
 import type { SparkleOptions } from '../platform/sparkle';
 import { storeLevelIndex } from './levelIndex';
-import { levelPictureNames, prefetchAfter } from './pictures';
 import { ar1, differenceSeparator, type LevelRecord, pictureSeparator } from './levelTable';
+import { levelPictureNames, prefetchAfter } from './pictures';
 import { addBackground, addOverlay, newPanelContent, placeOverlays, showPanel } from './screen';
 import { diffTag, play } from './state';
 

@@ -1,0 +1,30 @@
+import { _isTesting } from '../../ads/settings';
+import type { Platform } from '../index';
+import { createConsoleLog } from '../log';
+import { createAudioElementPlayer } from '../sound';
+import { createBrowserSparkle } from '../sparkle';
+import { createBrowserTimers } from '../timers';
+import { createNativeAds } from './ads';
+import { createNativeKeepAwake } from './keepAwake';
+import { createNativeLifecycle } from './lifecycle';
+import { createNativeSound } from './sound';
+import { loadNativeStore } from './store';
+import { createNativeToast } from './toast';
+
+/** The phone shell's facilities; the store is read in full before the game starts. */
+export async function createNativePlatform(win: Window = window): Promise<Platform> {
+  const log = createConsoleLog();
+  const failed = (what: string) => (error: unknown) => log.line(`${what} failed: ${error}`);
+  return {
+    store: await loadNativeStore({ onError: failed('store') }),
+    lifecycle: createNativeLifecycle(win, { onError: failed('lifecycle handler') }),
+    keepAwake: createNativeKeepAwake(failed('keep-awake')),
+    timers: createBrowserTimers(),
+    log,
+    toast: createNativeToast(failed('toast')),
+    sparkle: createBrowserSparkle(win),
+    sound: createNativeSound(),
+    audioPlay: createAudioElementPlayer(win.document),
+    ads: createNativeAds({ testing: _isTesting, log: log.line }),
+  };
+}
