@@ -8,7 +8,9 @@ const shellCache = `shell-${VERSION}`;
 const scope = new URL(self.registration.scope).pathname;
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(shellCache).then((cache) => cache.addAll(SHELL.map((path) => scope + path))));
+  event.waitUntil(
+    caches.open(shellCache).then((cache) => cache.addAll(SHELL.map((path) => `${scope}${path}`))),
+  );
 });
 
 self.addEventListener('activate', (event) => {
@@ -39,7 +41,7 @@ self.addEventListener('fetch', (event) => {
   if (path.startsWith('images/objects/')) {
     event.respondWith(fromCache(LEVELS, request));
   } else if (request.mode === 'navigate') {
-    event.respondWith(fromCache(shellCache, request, scope + 'index.html').catch(() => fetch(request)));
+    event.respondWith(fromCache(shellCache, request, `${scope}index.html`).catch(() => fetch(request)));
   } else if (SHELL.includes(path)) {
     event.respondWith(fromCache(shellCache, request));
   }
