@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   isVisible,
   levelShown,
@@ -8,27 +8,17 @@ import {
   openGameOnClock,
   overlayCenters,
   screenshot,
-  startBrowser,
   storeValues,
   tap,
   tapElement,
+  useBrowser,
   wait,
   waitForLevel,
+  winByTapping,
   wrongSpots,
 } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function winByTapping(page: Page): Promise<void> {
-  for (const point of await overlayCenters(page, 'firstImg')) await tap(page, point);
-  await wait(page, 500);
-}
+const browser = useBrowser();
 
 const gameState = (page: Page) =>
   page.evaluate(() => ({
@@ -44,7 +34,7 @@ const gameState = (page: Page) =>
 
 describe('ads in the browser', () => {
   it('puts the banner at the bottom without covering either picture', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGameOnClock(page);
     await wait(page, 600);
     const banner = await page.locator('.test-ad-banner').boundingBox();
@@ -57,7 +47,7 @@ describe('ads in the browser', () => {
   });
 
   it('shows an interstitial over the next level once the gate has opened, and blocks taps under it', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page);
     await wait(page, 20_000);
     await winByTapping(page);
@@ -80,7 +70,7 @@ describe('ads in the browser', () => {
   });
 
   it('pays exactly one key for a rewarded video watched to the end', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page);
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();
@@ -103,7 +93,7 @@ describe('ads in the browser', () => {
   });
 
   it.each(['nofill', 'none'])('leaves the game fully playable with ?ads=%s', async (mode) => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, `?ads=${mode}`);
     await wait(page, 25_000);
     await winByTapping(page);

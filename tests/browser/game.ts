@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 768, height: 1024 };
@@ -18,6 +18,21 @@ const flags = [
 
 export async function startBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromePath'), args: flags });
+}
+
+/** One Chromium for the test file, started before its tests and closed after. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await startBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser has not started');
+    return browser;
+  };
 }
 
 /** A phone-like page: touch, mobile viewport, no console errors allowed to pass unseen. */
@@ -138,4 +153,10 @@ export async function openGameOnClock(page: Page, query = ''): Promise<void> {
 /** Lets the game's clock run, then waits a frame so the screen is up to date. */
 export async function wait(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
+}
+
+/** Finds the five differences on one picture, and lets the win popup come up. */
+export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<void> {
+  for (const point of await overlayCenters(page, panel)) await tap(page, point);
+  await wait(page, 500);
 }

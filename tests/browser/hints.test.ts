@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   isVisible,
   levelShown,
@@ -7,27 +6,21 @@ import {
   newPhone,
   openGameOnClock,
   screenshot,
-  startBrowser,
   storeValues,
   tablet,
   tapElement,
+  useBrowser,
   wait,
   waitForLevel,
 } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const keyLabel = (page: import('playwright-core').Page) => page.locator('#idKey').textContent();
 
 describe('hints in the browser', () => {
   it('spends the five keys across two levels, then offers a video that is not there', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     for (let i = 0; i < 4; i++) await tapElement(page, '#hintBtn');
     expect(await litStars(page)).toBe(4);
@@ -60,7 +53,7 @@ describe('hints in the browser', () => {
   });
 
   it('shows the popups whole on a tablet', async () => {
-    const { context, page } = await newPhone(browser, tablet);
+    const { context, page } = await newPhone(browser(), tablet);
     await openGameOnClock(page, '?ads=none');
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();

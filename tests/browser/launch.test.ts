@@ -1,14 +1,7 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { newPhone, openGame, phone, screenshot, startBrowser, storeValues, tablet } from './game';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openGame, phone, screenshot, storeValues, tablet, useBrowser } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Where each picture stands on screen, and what it shows. */
 async function levelOnScreen(page: import('playwright-core').Page) {
@@ -45,7 +38,7 @@ async function levelOnScreen(page: import('playwright-core').Page) {
 
 describe('launch in the browser', () => {
   it('shows level 1 on a first launch, with five keys, and stores the start values', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGame(page);
     const level = await levelOnScreen(page);
     expect(level.key).toBe('5');
@@ -85,7 +78,7 @@ describe('launch in the browser', () => {
   });
 
   it('comes back to the stored level after a reload, and counts the second launch', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGame(page);
     await page.evaluate(() => localStorage.setItem('levelIndex', '7'));
     await page.reload();
@@ -104,7 +97,7 @@ describe('launch in the browser', () => {
     [430, 932],
     [tablet.width, tablet.height],
   ])('fits both pictures on a %i×%i screen', async (width, height) => {
-    const { context, page } = await newPhone(browser, { width, height });
+    const { context, page } = await newPhone(browser(), { width, height });
     await openGame(page);
     const level = await levelOnScreen(page);
     expect(level.b.picture.bottom).toBeLessThanOrEqual(height - 50);

@@ -1,18 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { levelShown, newPhone, openGame, startBrowser, waitForLevel } from './game';
+import { describe, expect, it } from 'vitest';
+import { levelShown, newPhone, openGame, useBrowser, waitForLevel } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('offline play', () => {
   it('plays offline once visited, from the level it had reached', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGame(page, '?ads=none');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;

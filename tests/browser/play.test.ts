@@ -1,5 +1,4 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   isVisible,
   levelShown,
@@ -8,22 +7,16 @@ import {
   openGameOnClock,
   overlayCenters,
   screenshot,
-  startBrowser,
   storeValues,
   tap,
   tapElement,
+  useBrowser,
   wait,
   waitForLevel,
   wrongSpots,
 } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const sizes = [
   [360, 640],
@@ -40,7 +33,7 @@ async function buttonOnPicture(page: import('playwright-core').Page, popup: stri
 
 describe('the popups', () => {
   it.each(sizes)('stand whole at %i×%i, with their buttons on the picture', async (width, height) => {
-    const { context, page } = await newPhone(browser, { width, height });
+    const { context, page } = await newPhone(browser(), { width, height });
     await openGameOnClock(page, '?ads=none');
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
     await wait(page, 500);
@@ -61,7 +54,7 @@ describe('the popups', () => {
 
 describe('playing in the browser', () => {
   it('plays level 1 to a win by tapping, and goes on to level 2', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     const upper = await overlayCenters(page, 'firstImg');
     const lower = await overlayCenters(page, 'secondImg');
@@ -86,7 +79,7 @@ describe('playing in the browser', () => {
   });
 
   it('loses a level after five wrong taps and retries it with full lives', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     await tap(page, (await overlayCenters(page, 'firstImg'))[0] as { x: number; y: number });
     const spots = await wrongSpots(page);

@@ -1,5 +1,5 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import {
   gameUrl,
   isVisible,
@@ -8,27 +8,17 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
-  startBrowser,
   storeValues,
   tap,
   tapElement,
+  useBrowser,
   wait,
   waitForLevel,
+  winByTapping,
   wrongSpots,
 } from './game';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await startBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function winByTapping(page: Page): Promise<void> {
-  for (const point of await overlayCenters(page, 'secondImg')) await tap(page, point);
-  await wait(page, 500);
-}
+const browser = useBrowser();
 
 async function setHidden(page: Page, hidden: boolean): Promise<void> {
   await page.evaluate((h) => {
@@ -42,7 +32,7 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 describe('bad input', () => {
   it('plays on when the store throws on every read and write', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await page.addInitScript(() => {
       const fail = () => {
         throw new DOMException('denied', 'SecurityError');
@@ -67,12 +57,16 @@ describe('bad input', () => {
     ['empty', { levelIndex: '', keyCount: '', viewcount: '' }, ['0', '5', '1'], '1'],
     ['fine', { levelIndex: '12', keyCount: '7', viewcount: '3' }, ['12', '7', '4'], '13'],
   ])('mends %s stored values at launch', async (_, stored, expected, level) => {
-    const { context, page, errors } = await newPhone(browser);
-    await page.goto(gameUrl('?ads=none'));
+    const { context, page, errors } = await newPhone(browser());
+    // Written from another page of the site, before the game has ever run.
+    await page.route('**/blank.html', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<!doctype html><link rel="icon" href="data:,">' }),
+    );
+    await page.goto(gameUrl('blank.html'));
     await page.evaluate((values) => {
       for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     }, stored);
-    await page.reload();
+    await page.goto(gameUrl('?ads=none'));
     await waitForLevel(page);
     expect(await storeValues(page, 'levelIndex', 'keyCount', 'viewcount')).toEqual(expected);
     expect(await levelShown(page)).toBe(level);
@@ -81,7 +75,7 @@ describe('bad input', () => {
   });
 
   it('starts the level with a placeholder for a picture that will not load, and fills it in when it comes', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     let refuse = true;
     await page.route('**/images/objects/1_bg2.webp', (route) =>
       refuse ? route.fulfill({ status: 503, body: '' }) : route.fallback(),
@@ -104,7 +98,7 @@ describe('bad input', () => {
   });
 
   it('stays silent and playable when no sound can be loaded', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await page.route('**/sound/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openGameOnClock(page, '?ads=none');
     await page.mouse.click(5, 300); // a gesture unlocks audio, which then finds nothing
@@ -115,7 +109,7 @@ describe('bad input', () => {
   });
 
   it('takes bursts of taps on every button as one', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     const burst = async (selector: string, times = 6) => {
       const box = await page.locator(selector).boundingBox();
@@ -156,7 +150,7 @@ describe('bad input', () => {
   });
 
   it('counts one tap when two fingers land at once', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     const [a, b] = await overlayCenters(page, 'firstImg');
     const cdp = await context.newCDPSession(page);
@@ -168,7 +162,7 @@ describe('bad input', () => {
   });
 
   it('keeps every state over pause and resume: a popup, an ad, pending timers, hours away', async () => {
-    const { context, page, errors } = await newPhone(browser);
+    const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page);
     await wait(page, 600);
     // A pending wrong-mark timer and settled-look timer across a pause.
