@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { audibleSpan, createWebAudioService } from './sound';
 
 const rate = 1000;
@@ -93,6 +93,5 @@ describe('the Web Audio sound service', () => {
     const service = createWebAudioService(window);
     await expect(service.preloadSimple('win', 'sound/clap.mp3')).rejects.toThrow();
     await expect(service.play('win')).rejects.toThrow();
-    vi.restoreAllMocks();
   });
 });
