@@ -1,8 +1,9 @@
 import './styles.css';
 import levelTableUrl from '../data/levels.json?url';
 import { launch } from './app/launch';
-import { selectPlatform } from './platform/native/select';
+import { runsInShell, selectPlatform } from './platform/native/select';
 import { registerOffline } from './platform/offline';
 
 void selectPlatform(window).then((facilities) => launch(facilities, levelTableUrl));
-if (import.meta.env.PROD) registerOffline(window);
+// Inside the phone shell the game's files are on the device already.
+if (import.meta.env.PROD && !runsInShell(window)) registerOffline(window);

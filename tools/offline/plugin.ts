@@ -39,7 +39,13 @@ export function offline(options: OfflineOptions): Plugin {
         .map((file) => relative(options.publicDir, file).split('\\').join('/'))
         .filter((path) => !options.onDemand.some((dir) => path.startsWith(dir)))
         .sort();
-      const built = Object.keys(bundle).sort();
+      // Code loaded only on demand (the phone shell's own facilities) stays out of the web shell.
+      const built = Object.keys(bundle)
+        .filter((name) => {
+          const item = bundle[name];
+          return !(item?.type === 'chunk' && item.isDynamicEntry && !item.isEntry);
+        })
+        .sort();
       const shell = ['index.html', ...built.filter((f) => f !== 'index.html'), manifestName, ...publicFiles];
 
       const hash = createHash('sha256');

@@ -1,4 +1,5 @@
 import { _isTesting } from '../../ads/settings';
+import { createBrowserHaptics } from '../haptics';
 import type { Platform } from '../index';
 import { createConsoleLog } from '../log';
 import { createAudioElementPlayer } from '../sound';
@@ -23,6 +24,8 @@ export async function createNativePlatform(win: Window = window): Promise<Platfo
     log,
     toast: createNativeToast(failed('toast')),
     sparkle: createBrowserSparkle(win),
+    // The page's Vibration API; the manifest grants the WebView its permission.
+    haptics: createBrowserHaptics(win),
     sound: createNativeSound(),
     audioPlay: createAudioElementPlayer(win.document),
     ads: createNativeAds({ testing: _isTesting, log: log.line }),

@@ -1,0 +1,75 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { enterShell, fireNative, shellCalls, shellPrefs } from './fakeShell';
+import { newPhone, openGame, screenshot, useBrowser } from './game';
+
+const browser = useBrowser();
+
+const called = (page: Page, pluginId: string, methodName: string) =>
+  page.waitForFunction(
+    ([p, m]) =>
+      (
+        window as unknown as { __shell: { calls: Array<{ pluginId: string; methodName: string }> } }
+      ).__shell.calls.some((c) => c.pluginId === p && c.methodName === m),
+    [pluginId, methodName] as const,
+  );
+
+const names = (calls: Array<{ methodName: string }>) => calls.map((c) => c.methodName);
+
+describe('inside the phone shell', () => {
+  it('plays on the native facilities, with the progress the web version left', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await enterShell(page, { levelIndex: '7', keyCount: '3', viewcount: '4' });
+    await openGame(page);
+    await called(page, 'AdMob', 'showBanner');
+
+    const level = await page.evaluate(() => ({
+      background: document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src.split('/').pop(),
+      keys: document.getElementById('idKey')?.textContent,
+      testBanner: document.querySelector('.test-ad-banner') !== null,
+    }));
+    expect(level).toEqual({ background: '8_bg1.webp', keys: '3', testBanner: false });
+    // Written through to the device as each value changes, a moment after it does.
+    await expect.poll(() => shellPrefs(page)).toEqual({ levelIndex: '7', keyCount: '3', viewcount: '5' });
+
+    const audio = await shellCalls(page, 'NativeAudio');
+    expect(audio.filter((c) => c.methodName === 'preload').map((c) => c.options.assetPath)).toEqual([
+      'public/sound/game_sound.mp3',
+      'public/sound/good.mp3',
+      'public/sound/bad.mp3',
+      'public/sound/clap.mp3',
+    ]);
+    expect(names(audio)).toEqual(expect.arrayContaining(['play', 'loop']));
+    expect(names(await shellCalls(page, 'KeepAwake'))).toEqual(['keepAwake']);
+    const ads = names(await shellCalls(page, 'AdMob')).filter((n) => n !== 'addListener');
+    expect(ads.slice(0, 2)).toEqual(['requestConsentInfo', 'initialize']);
+    expect(ads).toEqual(
+      expect.arrayContaining(['prepareInterstitial', 'prepareRewardVideoAd', 'loadAppOpen', 'showBanner']),
+    );
+    await screenshot(page, 'shell-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('stops the music in the background, and brings it and an app-open ad back on return', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await enterShell(page);
+    const appOpenReady = page.waitForEvent('console', { predicate: (m) => m.text() === 'App open loaded' });
+    await openGame(page);
+    await appOpenReady;
+    await called(page, 'NativeAudio', 'loop');
+    const before = (await shellCalls(page)).length;
+    await fireNative(page, 'App', 'pause');
+    await fireNative(page, 'App', 'pause');
+    await fireNative(page, 'App', 'resume');
+    const since = async (pluginId: string) =>
+      (await shellCalls(page))
+        .slice(before)
+        .filter((c) => c.pluginId === pluginId && c.methodName !== 'addListener')
+        .map((c) => `${c.methodName} ${c.options.assetId ?? ''}`.trim());
+    await expect.poll(() => since('NativeAudio')).toEqual(['stop music', 'play music', 'loop music']);
+    await expect.poll(() => since('AdMob')).toEqual(['showAppOpen']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
