@@ -1,4 +1,5 @@
 import type { AdsService } from './ads';
+import { createBrowserHaptics, type Haptics } from './haptics';
 import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
 import { createConsoleLog, type Log } from './log';
@@ -23,6 +24,8 @@ export interface Platform {
   log: Log;
   toast: Toast;
   sparkle: Sparkle;
+  /** Optional until every shell supplies one; without it a wrong tap is not felt. */
+  haptics?: Haptics;
   sound: SoundService;
   /** The page's fallback sound player. */
   audioPlay: FallbackPlayer;
@@ -49,6 +52,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     log,
     toast: createBrowserToast(win.document),
     sparkle: createBrowserSparkle(win),
+    haptics: createBrowserHaptics(win),
     sound: createWebAudioService(win),
     audioPlay: createAudioElementPlayer(win.document),
     ads: createTestAdsFromUrl(win),

@@ -12,6 +12,7 @@ export interface FakePlatform extends Platform {
   logLines: string[];
   toasts: string[];
   sparkles: Array<{ element: HTMLElement; color: string }>;
+  hapticTicks: number;
   screenOnRequests: number;
   started: boolean;
   /** Requests to the sound service and the page's player, as "verb id-or-path". */
@@ -28,6 +29,7 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     logLines: [],
     toasts: [],
     sparkles: [],
+    hapticTicks: 0,
     screenOnRequests: 0,
     started: false,
     soundCalls: [],
@@ -51,6 +53,11 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     log: { line: (text) => fake.logLines.push(text) },
     toast: { show: (text) => fake.toasts.push(text) },
     sparkle: { attach: (element, options) => fake.sparkles.push({ element, color: options.color }) },
+    haptics: {
+      tick() {
+        fake.hapticTicks += 1;
+      },
+    },
     sound: {
       preloadComplex: (id) => soundRequest('preloadComplex', id),
       preloadSimple: (id) => soundRequest('preloadSimple', id),
