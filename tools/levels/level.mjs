@@ -1,0 +1,328 @@
+// Makes one level: a scene, five fair differences measured on the rendered pixels, the two
+// pictures and their overlays.
+import sharp from 'sharp';
+import { changeRegion, KINDS, kindsFor, makeChange, withChange } from './changes.mjs';
+import { toPercent } from './check.mjs';
+import { freeze, H, partOf, sceneSvg, W } from './engine.mjs';
+import { resetIds } from './layout.mjs';
+import { clutter, compareRegion, crop, paste } from './pixels.mjs';
+import { applyPalette, buildPalette } from './quantize.mjs';
+import { makeRng } from './rng.mjs';
+import { SCENES, sceneKindFor } from './scenes/index.mjs';
+
+export const LEVELS = 145;
+export const DIFFS = 5;
+
+/** Boxes: at least 9 % of the picture each way (plus a pixel of slack for rounding), a few % in from the edges. */
+const MIN_W = Math.ceil(0.09 * W) + 2;
+const MIN_H = Math.ceil(0.09 * H) + 2;
+const MAX_W = Math.round(0.3 * W);
+const MAX_H = Math.round(0.36 * H);
+const EDGE_X = Math.round(0.03 * W);
+const EDGE_Y = Math.round(0.03 * H);
+const GAP = 6;
+
+/** Byte budgets, a little under the game's limits. */
+const BG_BUDGET = 54_800;
+const LEVEL_BUDGET = 119_500;
+
+const lerp = (a, b, t) => a + (b - a) * t;
+const clamp = (v, lo, hi) => Math.max(lo, Math.min(hi, v));
+
+/** 0 for the first level, 1 for the last. */
+export const difficulty = (level) => clamp((level - 1) / (LEVELS - 1), 0, 1);
+
+const HEADER = `width="${W}" height="${H}" viewBox="0 0 ${W} ${H}"`;
+
+/** @param {string} svg @param {{ x: number, y: number, w: number, h: number }} [r] */
+export async function rasterize(svg, r) {
+  const text = r
+    ? svg.replace(HEADER, `width="${r.w}" height="${r.h}" viewBox="${r.x} ${r.y} ${r.w} ${r.h}"`)
+    : svg;
+  const buf = await sharp(Buffer.from(text)).removeAlpha().raw().toBuffer();
+  return new Uint8Array(buf.buffer, buf.byteOffset, buf.length);
+}
+
+/** A box around the changed pixels, grown to the minimum size and kept inside the margins. */
+function boxAround(bb) {
+  const pad = 8;
+  let x0 = bb.x0 - pad;
+  let y0 = bb.y0 - pad;
+  let x1 = bb.x1 + 1 + pad;
+  let y1 = bb.y1 + 1 + pad;
+  const w = Math.max(x1 - x0, MIN_W);
+  const h = Math.max(y1 - y0, MIN_H);
+  if (w > MAX_W || h > MAX_H) return null;
+  x0 = clamp(Math.round((x0 + x1) / 2 - w / 2), EDGE_X, W - EDGE_X - w);
+  y0 = clamp(Math.round((y0 + y1) / 2 - h / 2), EDGE_Y, H - EDGE_Y - h);
+  x1 = x0 + w;
+  y1 = y0 + h;
+  if (bb.x0 < x0 || bb.y0 < y0 || bb.x1 >= x1 || bb.y1 >= y1) return null;
+  return { x: x0, y: y0, w, h };
+}
+
+const apart = (a, b) =>
+  a.x + a.w + GAP <= b.x || b.x + b.w + GAP <= a.x || a.y + a.h + GAP <= b.y || b.y + b.h + GAP <= a.y;
+
+/** How hard a difference is to spot, 0..100: small, low-contrast changes in busy places score high. */
+export function scoreOf({ area, contrast, clutter: busy }) {
+  const a = clamp(1 - Math.log(area / 500) / Math.log(40000 / 500), 0, 1);
+  const c = clamp(1 - (contrast - 30) / 120, 0, 1);
+  const k = clamp(busy / 30, 0, 1);
+  return Math.round(100 * (0.5 * a + 0.3 * c + 0.2 * k));
+}
+
+/** Kind weights: easy levels lean on big, obvious changes; later ones on small details. */
+function kindWeight(kind, t) {
+  const easy = {
+    removed: 3,
+    added: 3,
+    color: 3,
+    resized: 2,
+    moved: 2,
+    flipped: 1,
+    rotated: 1,
+    part: 1,
+    count: 1,
+    pattern: 1,
+  };
+  const hard = {
+    removed: 1.5,
+    added: 1.5,
+    color: 2,
+    resized: 1,
+    moved: 1.5,
+    flipped: 2,
+    rotated: 1.5,
+    part: 3,
+    count: 2.5,
+    pattern: 2.5,
+  };
+  return lerp(easy[kind], hard[kind], t ** 0.7);
+}
+
+/** Prefer parts whose size suits the level: large early, small late. */
+function sizeWeight(o, t) {
+  const p = partOf(o);
+  const size = Math.sqrt(p.w * p.h) * o.s;
+  const target = lerp(200, 65, t ** 0.7);
+  const z = Math.log(size / target) / 0.45;
+  return Math.exp(-0.5 * z * z) + 0.02;
+}
+
+/**
+ * Chooses and measures five differences on a scene.
+ * @returns {Promise<null | { chosen: any[], base: Uint8Array }>}
+ */
+async function chooseDiffs(scene, rng, t, stats) {
+  const baseSvg = sceneSvg(scene);
+  const pairs = [];
+  for (const o of scene.objects) for (const kind of kindsFor(o)) pairs.push({ o, kind });
+  const available = [...new Set(pairs.map((p) => p.kind))];
+  if (available.length < 3) return null;
+  // at least three different kinds in every level
+  const plan = rng.shuffle(available).slice(0, 3);
+  while (plan.length < DIFFS) plan.push(rng.weighted(available.map((k) => [k, kindWeight(k, t)])));
+  const chosen = [];
+  const used = new Set();
+  const seen = new Set();
+  const fails = new Map();
+  /** A part/kind pair that keeps failing is dropped; each exact change is measured once. */
+  const reject = (p, why) => {
+    if (stats) stats[`${p.kind} ${why}`] = (stats[`${p.kind} ${why}`] ?? 0) + 1;
+    const n = (fails.get(p) ?? 0) + 1;
+    fails.set(p, n);
+    if (n >= 2 || ['removed', 'added', 'flipped'].includes(p.kind)) pairs.splice(pairs.indexOf(p), 1);
+  };
+  // tries counts measured candidates, spins every pick (most are turned down before rendering)
+  let tries = 0;
+  let spins = 0;
+  for (let slot = 0; slot < plan.length && tries < 90 && spins < 600; ) {
+    spins++;
+    const relax = tries > 50 ? 1 : 0;
+    let kind = plan[slot];
+    let list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+    if (!list.length || (tries % 12 === 0 && slot >= 3)) {
+      kind = rng.weighted(available.map((k) => [k, kindWeight(k, t)]));
+      list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+      if (!list.length) continue;
+    }
+    const pair = rng.weighted(list.map((p) => [p, sizeWeight(p.o, t)]));
+    const { o } = pair;
+    const change = makeChange(kind, o, rng, t, o.area ?? scene.moveArea?.[o.layer]);
+    const key = change && `${o.id}:${JSON.stringify(change.patch)}`;
+    if (!change || seen.has(key)) {
+      reject(pair, 'no change');
+      continue;
+    }
+    seen.add(key);
+    const reg = changeRegion(o, change);
+    const r = {
+      x: clamp(Math.floor(reg.x0) - 30, 0, W - 1),
+      y: clamp(Math.floor(reg.y0) - 30, 0, H - 1),
+    };
+    r.w = clamp(Math.ceil(reg.x1) + 30, 1, W) - r.x;
+    r.h = clamp(Math.ceil(reg.y1) + 30, 1, H) - r.y;
+    if (r.w < 8 || r.h < 8 || r.w > MAX_W + 80 || r.h > MAX_H + 80) {
+      reject(pair, 'big');
+      continue;
+    }
+    if (
+      chosen.some(
+        (c) =>
+          !apart(c.box, { x: r.x + 24, y: r.y + 24, w: Math.max(1, r.w - 48), h: Math.max(1, r.h - 48) }),
+      )
+    )
+      continue;
+    tries++;
+    const changed = withChange(scene.objects, change);
+    const near = { x0: r.x - 40, y0: r.y - 40, x1: r.x + r.w + 40, y1: r.y + r.h + 40 };
+    const [a, b] = await Promise.all([
+      rasterize(sceneSvg(scene, scene.objects, near), r),
+      rasterize(sceneSvg(scene, changed, near), r),
+    ]);
+    const m = compareRegion(a, b, r.w, { x: 0, y: 0, w: r.w, h: r.h });
+    if (!m.bbox) {
+      reject(pair, 'nothing drawn');
+      continue;
+    }
+    const bb = { x0: m.bbox.x0 + r.x, y0: m.bbox.y0 + r.y, x1: m.bbox.x1 + r.x, y1: m.bbox.y1 + r.y };
+    // the change reached the edge of what was rendered: the part's size estimate was off
+    const touches =
+      (m.bbox.x0 === 0 && r.x > 0) ||
+      (m.bbox.y0 === 0 && r.y > 0) ||
+      (m.bbox.x1 === r.w - 1 && r.x + r.w < W) ||
+      (m.bbox.y1 === r.h - 1 && r.y + r.h < H);
+    const box = touches ? null : boxAround(bb);
+    if (!box || chosen.some((c) => !apart(c.box, box))) {
+      reject(
+        pair,
+        touches
+          ? 'touch'
+          : !box
+            ? bb.x1 - bb.x0 > MAX_W - 16 || bb.y1 - bb.y0 > MAX_H - 16
+              ? 'big'
+              : 'edge'
+            : 'overlap',
+      );
+      continue;
+    }
+    // early levels want big, bold changes; later ones small and quiet, never under the floor
+    const minArea = relax ? 900 : lerp(6000, 900, t ** 0.6);
+    const maxArea = relax ? 1e9 : lerp(90000, 6000, t ** 0.5);
+    const minContrast = relax ? 46 : lerp(72, 46, t);
+    if (m.area < minArea || m.area > maxArea || m.contrast < minContrast) {
+      reject(pair, 'floor');
+      continue;
+    }
+    chosen.push({ change, box, part: o.part, changedSvg: sceneSvg(scene, changed) });
+    used.add(o.id);
+    slot++;
+  }
+  if (chosen.length < DIFFS) return null;
+  if (new Set(chosen.map((c) => c.change.kind)).size < 3) return null;
+  return { chosen, baseSvg };
+}
+
+/**
+ * Lossless WebP of palette-mapped pixels: both pictures go through one palette, so they agree
+ * exactly outside the boxes and overlays match their backgrounds exactly. The palette shrinks
+ * until the files fit their budgets.
+ */
+async function encodeLevel(bg1, bg2, boxes) {
+  const enc = (data, w, h) =>
+    sharp(data, { raw: { width: w, height: h, channels: 3 } })
+      .webp({ lossless: true, effort: 4 })
+      .toBuffer();
+  let files = null;
+  for (const size of [256, 224, 192, 160, 128, 96]) {
+    const pal = buildPalette([bg1, bg2], size);
+    const q1 = applyPalette(bg1, pal);
+    const q2 = applyPalette(bg2, pal);
+    const [f1, f2] = await Promise.all([enc(q1, W, H), enc(q2, W, H)]);
+    const overlays = await Promise.all(
+      boxes.flatMap((b) => [enc(crop(q2, W, b), b.w, b.h), enc(crop(q1, W, b), b.w, b.h)]),
+    );
+    const total = f1.length + f2.length + overlays.reduce((s, f) => s + f.length, 0);
+    files = { bg1: f1, bg2: f2, overlays, total, palette: size, q1, q2 };
+    if (f1.length <= BG_BUDGET && f2.length <= BG_BUDGET && total <= LEVEL_BUDGET) break;
+  }
+  return files;
+}
+
+/**
+ * One try at a level. Returns null when this try's scene can't hold five fair differences.
+ * @param {number} level @param {string | number} seed @param {number} attempt
+ */
+export async function makeLevel(level, seed, attempt, stats) {
+  resetIds();
+  const rng = makeRng(`level:${seed}:${level}:${attempt}`);
+  const t = difficulty(level);
+  const kind = sceneKindFor(level, seed);
+  const scene = freeze(SCENES[kind](rng.fork('scene'), t));
+  const picked = await chooseDiffs(scene, rng.fork('diffs'), t, stats);
+  if (!picked) return null;
+  const base = await rasterize(picked.baseSvg);
+  const bg1 = Uint8Array.from(base);
+  const bg2 = Uint8Array.from(base);
+  const sides = rng.fork('sides');
+  const diffs = [];
+  for (const c of picked.chosen) {
+    // only the box is rendered again: the rest of the picture is the same in both versions
+    const patch = await rasterize(c.changedSvg, c.box);
+    const changedIn = sides.chance(0.5) ? 1 : 2;
+    paste(changedIn === 1 ? bg1 : bg2, W, patch, c.box);
+    diffs.push({ ...c, changedIn });
+  }
+  // reading order, so difference 1 is top-left-most
+  diffs.sort((a, b) => a.box.y + a.box.x * 0.75 - (b.box.y + b.box.x * 0.75));
+  const files = await encodeLevel(
+    bg1,
+    bg2,
+    diffs.map((d) => d.box),
+  );
+  const meta = diffs.map((d, i) => {
+    const m = compareRegion(files.q1, files.q2, W, d.box);
+    const busy = clutter(base, W, d.box);
+    const info = {
+      area: m.area,
+      contrast: Math.round(m.contrast * 10) / 10,
+      clutter: Math.round(busy * 10) / 10,
+    };
+    return {
+      k: i + 1,
+      kind: d.change.kind,
+      part: d.part,
+      changedIn: d.changedIn,
+      box: d.box,
+      ...info,
+      score: scoreOf(info),
+    };
+  });
+  const record = [
+    `${level}_bg1,${level}_bg2`,
+    [1, 2, 3, 4, 5].map((k) => `${level}_${k}`).join(','),
+    diffs.map((d) => toPercent(d.box, W, H)),
+  ];
+  return {
+    record,
+    meta: {
+      level,
+      scene: kind,
+      attempt,
+      palette: files.palette,
+      bytes: { bg1: files.bg1.length, bg2: files.bg2.length, total: files.total },
+      diffs: meta,
+    },
+    files: [
+      [`${level}_bg1.webp`, files.bg1],
+      [`${level}_bg2.webp`, files.bg2],
+      ...diffs.flatMap((_, i) => [
+        [`${level}_${i + 1}.webp`, files.overlays[i * 2]],
+        [`${level}_${i + 1}_1.webp`, files.overlays[i * 2 + 1]],
+      ]),
+    ],
+  };
+}
+
+export { KINDS };

@@ -1,0 +1,36 @@
+// Scene kinds, and which one each level gets.
+import { makeRng } from '../rng.mjs';
+import { garden } from './garden.mjs';
+import { desk, kitchen, room } from './indoor.mjs';
+import { beach, forest, harbour, market, night, playground, street } from './outdoor.mjs';
+import { aquarium } from './water.mjs';
+
+export const SCENES = {
+  garden,
+  street,
+  beach,
+  forest,
+  room,
+  kitchen,
+  aquarium,
+  market,
+  desk,
+  harbour,
+  night,
+  playground,
+};
+
+/** Levels walk through the kinds in a shuffled order, a new order each round, never the same kind twice running. */
+export function sceneKindFor(level, seed) {
+  const kinds = Object.keys(SCENES);
+  const round = Math.floor((level - 1) / kinds.length);
+  const orderOf = (r) => {
+    const order = makeRng(`order:${seed}:${r}`).shuffle(kinds);
+    if (r > 0) {
+      const before = orderOf(r - 1);
+      if (order[0] === before[before.length - 1]) [order[0], order[1]] = [order[1], order[0]];
+    }
+    return order;
+  };
+  return orderOf(round)[(level - 1) % kinds.length];
+}

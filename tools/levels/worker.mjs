@@ -1,0 +1,38 @@
+// Builds levels on request from the pool in build.mjs.
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { parentPort } from 'node:worker_threads';
+import sharp from 'sharp';
+import { checkLevel } from './check.mjs';
+import { makeLevel } from './level.mjs';
+
+// one libvips thread per worker: the pool already keeps every core busy
+sharp.concurrency(1);
+sharp.cache(false);
+
+const MAX_ATTEMPTS = 24;
+
+/** Tries seeds for a level until one passes the fairness check on its written files. */
+export async function buildOne(level, seed, outDir) {
+  const rejected = [];
+  for (let attempt = 0; attempt < MAX_ATTEMPTS; attempt++) {
+    const made = await makeLevel(level, seed, attempt);
+    if (!made) {
+      rejected.push(`try ${attempt}: no room for five fair differences`);
+      continue;
+    }
+    await Promise.all(made.files.map(([name, data]) => writeFile(join(outDir, name), data)));
+    const problems = await checkLevel({ dir: outDir, record: made.record });
+    if (!problems.length) return { record: made.record, meta: { ...made.meta, rejected: rejected.length } };
+    rejected.push(`try ${attempt}: ${problems.join('; ')}`);
+  }
+  throw new Error(`level ${level}: no fair version after ${MAX_ATTEMPTS} tries\n${rejected.join('\n')}`);
+}
+
+parentPort?.on('message', async ({ level, seed, outDir }) => {
+  try {
+    parentPort.postMessage({ level, ok: true, ...(await buildOne(level, seed, outDir)) });
+  } catch (err) {
+    parentPort.postMessage({ level, ok: false, error: String(err?.stack ?? err) });
+  }
+});
