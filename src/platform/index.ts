@@ -24,8 +24,7 @@ export interface Platform {
   log: Log;
   toast: Toast;
   sparkle: Sparkle;
-  /** Optional until every shell supplies one; without it a wrong tap is not felt. */
-  haptics?: Haptics;
+  haptics: Haptics;
   sound: SoundService;
   /** The page's fallback sound player. */
   audioPlay: FallbackPlayer;

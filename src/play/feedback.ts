@@ -6,9 +6,15 @@ export const starCount = 5;
 
 const byId = (id: string) => document.getElementById(id);
 
+/** The stars and the heart are pictures; their labels say the same in words. */
+function label(selector: string, text: string): void {
+  document.querySelector(selector)?.setAttribute('aria-label', text);
+}
+
 export function lightStar(n: number): void {
   const star = document.querySelector<HTMLImageElement>(`.clsStar${n}`);
   if (star) star.src = litStar;
+  label('.col-stars', `${n} of ${starCount} differences found`);
 }
 
 export function resetStars(): void {
@@ -16,7 +22,11 @@ export function resetStars(): void {
     const star = document.querySelector<HTMLImageElement>(`.clsStar${n}`);
     if (star) star.src = unlitStar;
   }
+  label('.col-stars', `0 of ${starCount} differences found`);
 }
+
+/** Five pixels of heart for every life. */
+const livesOf = (width: number): number => Math.max(0, Math.round(width / 5));
 
 /** The lives heart at its size and offsets; nothing is drawn at size 0 or less. */
 export function drawHeart(width: number, left: number, top: number): void {
@@ -27,6 +37,8 @@ export function drawHeart(width: number, left: number, top: number): void {
   heart.style.height = `${Math.max(width, 0)}px`;
   heart.style.left = `${left}px`;
   heart.style.top = `${top}px`;
+  const lives = livesOf(width);
+  label('.col-heart', lives === 0 ? 'No lives left' : `${lives} ${lives === 1 ? 'life' : 'lives'} left`);
 }
 
 /** Both overlays of a found difference take the ring, and stop taking taps. */
@@ -68,11 +80,24 @@ export function isShown(id: string): boolean {
   return !!el && !el.hidden;
 }
 
+/** Where the focus was before a popup took it, to give it back when the popup closes. */
+let _focusBeforePopup: HTMLElement | null = null;
+
+/**
+ * A popup is modal: the play screen under it goes inert (no taps, no tabbing onto
+ * it) and the popup's first button takes the focus.
+ */
 export function showPopup(id: string): void {
   const overlay = byId('blackoverlay');
   const popup = byId(id);
   if (overlay) overlay.hidden = false;
   if (!popup) return;
+  const page = byId('page2');
+  if (page && !page.inert) {
+    const active = document.activeElement;
+    _focusBeforePopup = active instanceof HTMLElement && active !== document.body ? active : null;
+    page.inert = true;
+  }
   popup.hidden = false;
   popup.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
 }
@@ -82,4 +107,45 @@ export function hidePopup(id: string): void {
   const popup = byId(id);
   if (overlay) overlay.hidden = true;
   if (popup) popup.hidden = true;
+  const page = byId('page2');
+  if (page) page.inert = false;
+  const back = _focusBeforePopup;
+  _focusBeforePopup = null;
+  if (back?.isConnected) back.focus({ preventScroll: true });
+  else if (popup?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+}
+
+/**
+ * Runs fn once the first level's pictures have all arrived (loaded, or failed: a
+ * missing picture must not hold anything back). Whatever is not needed to see the
+ * level waits for this, so that it never competes with the pictures for the network.
+ */
+export function afterFirstLevel(fn: () => void): void {
+  const panels = ['firstImg', 'secondImg'].map(byId).filter((el): el is HTMLElement => !!el);
+  const arrived = (img: HTMLImageElement) =>
+    new Promise<void>((done) => {
+      if (img.complete) return done();
+      img.addEventListener('load', () => done(), { once: true });
+      img.addEventListener('error', () => done(), { once: true });
+    });
+  const levelShown = (): boolean => {
+    const pictures = panels.flatMap((p) => [...p.querySelectorAll('img')]);
+    if (pictures.length === 0) return false;
+    void Promise.all(pictures.map(arrived)).then(fn);
+    return true;
+  };
+  if (levelShown()) return;
+  const observer = new MutationObserver(() => {
+    if (levelShown()) observer.disconnect();
+  });
+  for (const panel of panels) observer.observe(panel, { childList: true });
+}
+
+/** The popups' pictures (lazy until now) and the screen's backdrop, ready before any popup shows. */
+export function fetchTheRestAfterFirstLevel(): void {
+  afterFirstLevel(() => {
+    for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]'))
+      img.loading = 'eager';
+    byId('page2')?.classList.add('backdrop');
+  });
 }

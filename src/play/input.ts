@@ -1,5 +1,9 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
+import { platform } from '../platform';
+import { fetchTheRestAfterFirstLevel, isShown } from './feedback';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
+import { play } from './state';
+import { bindZoom, type PictureTaps, type Press } from './zoom';
 
 /**
  * After a popup button starts a level, the rest of a burst of taps would land on
@@ -8,18 +12,50 @@ import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 export const settleAfterLevelStart = 350;
 let _tapsIgnoredUntil = 0;
 
-function onPictureDown(event: PointerEvent): void {
-  // A second finger is not a tap of its own; a mouse counts with its main button only.
-  if (!event.isPrimary || (event.pointerType === 'mouse' && event.button !== 0)) return;
-  if (Date.now() < _tapsIgnoredUntil) return;
-  const target = event.target as Element | null;
+const unfound = (target: Element | null): HTMLElement | null => {
   const overlay = target?.closest<HTMLElement>('.overlay');
+  return overlay && !overlay.classList.contains('found') ? overlay : null;
+};
+
+function judge(press: Press): void {
+  const overlay = press.target?.closest<HTMLElement>('.overlay');
   if (overlay) {
     // A found difference takes no more taps: neither a find nor a wrong tap.
     if (!overlay.classList.contains('found')) checkAnswer(overlay, Number(overlay.dataset.n));
     return;
   }
-  if (target?.classList.contains('backImg')) wrongAnswer({ pageX: event.pageX, pageY: event.pageY });
+  if (press.target?.classList.contains('backImg')) {
+    wrongAnswer({ pageX: press.pageX, pageY: press.pageY });
+    platform.haptics.tick();
+  }
+}
+
+/** The level each press began in: a press that outlives its level judges nothing. */
+const pressLevel = new WeakMap<Press, number>();
+
+/**
+ * When a tap counts. A find counts the moment the finger lands, unless zoomed in.
+ * Everything else waits for the finger to lift without moving, since it may still
+ * become a pinch or a pan; a mouse cannot pinch, so its clicks count at once too.
+ */
+const pictureTaps: PictureTaps = {
+  finds: (target) => unfound(target) !== null,
+  pressed(press, zoomed) {
+    if (Date.now() < _tapsIgnoredUntil) return true;
+    pressLevel.set(press, play._levelRun);
+    if (zoomed || (press.pointerType === 'touch' && !unfound(press.target))) return false;
+    judge(press);
+    return true;
+  },
+  tapped(press) {
+    if (pressLevel.get(press) !== play._levelRun || Date.now() < _tapsIgnoredUntil) return;
+    judge(press);
+  },
+};
+
+/** Escape closes the one popup that can be left without a choice. */
+function onKey(event: KeyboardEvent): void {
+  if (event.key === 'Escape' && isShown('outofkey')) closePopup();
 }
 
 function levelStartingButton(action: () => void): (event: Event) => void {
@@ -32,8 +68,12 @@ function levelStartingButton(action: () => void): (event: Event) => void {
 
 /** Ties the play screen's elements to the rules, once at start-up. */
 export function bindPlayScreen(): void {
-  for (const id of ['firstImg', 'secondImg'])
-    document.getElementById(id)?.addEventListener('pointerdown', onPictureDown);
+  const frames = ['firstImg', 'secondImg']
+    .map((id) => document.getElementById(id)?.parentElement)
+    .filter((el): el is HTMLElement => !!el);
+  bindZoom(frames, pictureTaps);
+  fetchTheRestAfterFirstLevel();
+  document.addEventListener('keydown', onKey);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
   document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));
   document.getElementById('hintBtn')?.addEventListener('click', showHint);

@@ -1,0 +1,242 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { bindPlayScreen, settleAfterLevelStart } from './input';
+import { setLevelTable } from './levelTable';
+import { playLevel } from './playLevel';
+import { play } from './state';
+import { doubleTapTime, longPressTime, maxScale, zoomView } from './zoom';
+
+// Both frames are 400×300, the lower one 320 px below the upper one.
+const frameSize = { width: 400, height: 300 };
+let fake: FakePlatform;
+const fingersDown = new Set<number>();
+
+beforeEach(async () => {
+  vi.useFakeTimers();
+  fingersDown.clear();
+  layOutPlayScreen();
+  fake = createFakePlatform();
+  installPlatform(fake);
+  setLevelTable([fixtureLevel(1), fixtureLevel(2)]);
+  play._lastPlayedLevel = 0;
+  document.querySelectorAll<HTMLElement>('.frame').forEach((frame, i) => {
+    const top = i * 320;
+    frame.getBoundingClientRect = () =>
+      ({ left: 0, top, right: 400, bottom: top + 300, x: 0, y: top, ...frameSize }) as DOMRect;
+  });
+  bindPlayScreen();
+  playLevel();
+  await Promise.resolve();
+  vi.advanceTimersByTime(settleAfterLevelStart);
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const upper = () => document.querySelector('#firstImg .backImg') as HTMLElement;
+const overlay = (n: number) => document.querySelector(`#firstImg .diff${n} img`) as HTMLElement;
+let nextId = 1;
+
+/** A finger (or a mouse) on an element, at a point on screen; the first one down is the primary. */
+function finger(target: Element, x: number, y: number, pointerType = 'touch') {
+  const id = nextId++;
+  const send = (type: string, px: number, py: number) =>
+    target.dispatchEvent(
+      new PointerEvent(type, {
+        bubbles: true,
+        pointerId: id,
+        pointerType,
+        isPrimary: type === 'pointerdown' ? fingersDown.size === 0 : true,
+        clientX: px,
+        clientY: py,
+      }),
+    );
+  send('pointerdown', x, y);
+  fingersDown.add(id);
+  const lift = (type: string, ux: number, uy: number) => {
+    fingersDown.delete(id);
+    send(type, ux, uy);
+  };
+  return {
+    move: (mx: number, my: number) => send('pointermove', mx, my),
+    up: (ux = x, uy = y) => lift('pointerup', ux, uy),
+    cancel: () => lift('pointercancel', x, y),
+  };
+}
+
+const lives = () => play._heartwidth / 5;
+
+describe('taps on the pictures', () => {
+  it.each([
+    ['a touch that lifts where it landed is a wrong tap', (f: ReturnType<typeof finger>) => f.up(), 4],
+    [
+      'a touch that moved past its slop is a pan',
+      (f: ReturnType<typeof finger>) => {
+        f.move(112, 100);
+        f.up(112, 100);
+      },
+      5,
+    ],
+    [
+      'a touch held still for a long look is not a tap',
+      (f: ReturnType<typeof finger>) => {
+        vi.advanceTimersByTime(longPressTime + 1);
+        f.up();
+      },
+      5,
+    ],
+    ['a touch the browser took back is not a tap', (f: ReturnType<typeof finger>) => f.cancel(), 5],
+    [
+      'a touch joined by a second finger is a pinch',
+      (f: ReturnType<typeof finger>) => {
+        const second = finger(upper(), 200, 100);
+        second.up();
+        f.up();
+      },
+      5,
+    ],
+  ])('%s', (_, then, livesLeft) => {
+    then(finger(upper(), 100, 100));
+    expect(lives()).toBe(livesLeft);
+    // A wrong tap is felt as well as seen.
+    expect(fake.hapticTicks).toBe(5 - livesLeft);
+  });
+
+  it('finds a difference the moment the finger lands, when not zoomed', () => {
+    const f = finger(overlay(2), 50, 50);
+    expect(play._imgFound).toBe(1);
+    f.up();
+    expect(play._imgFound).toBe(1);
+  });
+});
+
+describe('zoom', () => {
+  const pinch = (from: [number, number][], to: [number, number][]) => {
+    const fingers = from.map(([x, y]) => finger(upper(), x, y));
+    fingers.forEach((f, i) => {
+      f.move(...(to[i] as [number, number]));
+    });
+    for (const f of fingers) f.up();
+  };
+  const transforms = () =>
+    [...document.querySelectorAll<HTMLElement>('.panel')].map((p) => p.style.transform);
+
+  it('scales both panels alike about the fingers, between 1× and 4×', () => {
+    pinch(
+      [
+        [150, 150],
+        [250, 150],
+      ],
+      [
+        [100, 150],
+        [300, 150],
+      ],
+    );
+    // Twice as far apart about (200, 150), the middle of the frame: the middle stays put.
+    expect(zoomView()).toEqual({ scale: 2, x: -0.5, y: -0.5 });
+    const [a, b] = transforms();
+    expect(a).toBe('translate(-49%, -50%) scale(2)');
+    expect(b).toBe(a);
+    pinch(
+      [
+        [190, 150],
+        [210, 150],
+      ],
+      [
+        [0, 150],
+        [400, 150],
+      ],
+    );
+    expect(zoomView().scale).toBe(maxScale);
+    pinch(
+      [
+        [0, 150],
+        [400, 150],
+      ],
+      [
+        [199, 150],
+        [201, 150],
+      ],
+    );
+    expect(zoomView()).toEqual({ scale: 1, x: 0, y: 0 });
+    expect(transforms()).toEqual(['', '']);
+    expect(lives()).toBe(5);
+  });
+
+  it('pans with one finger, never past the pictures edges', () => {
+    pinch(
+      [
+        [150, 150],
+        [250, 150],
+      ],
+      [
+        [100, 150],
+        [300, 150],
+      ],
+    );
+    const drag = (dx: number, dy: number) => {
+      const f = finger(upper(), 200, 150);
+      f.move(200 + dx, 150 + dy);
+      f.up(200 + dx, 150 + dy);
+    };
+    drag(40, -30);
+    expect(zoomView()).toEqual({ scale: 2, x: -0.4, y: -0.6 });
+    drag(1000, 1000);
+    expect(zoomView()).toEqual({ scale: 2, x: 0, y: 0 });
+    drag(-5000, -5000);
+    expect(zoomView()).toEqual({ scale: 2, x: -1, y: -1 });
+    expect(lives()).toBe(5);
+  });
+
+  it('judges a tap when zoomed on release; a miss waits out the double-tap time, and a double tap forgives it', () => {
+    finger(overlay(3), 50, 50).up(); // at 1×: found on landing
+    const f = finger(upper(), 300, 250);
+    f.up();
+    finger(upper(), 300, 250).up(); // 1× double tap: zoom in
+    expect(zoomView().scale).toBe(2.5);
+    expect(lives()).toBe(4);
+
+    const find = finger(overlay(4), 100, 100);
+    expect(play._imgFound).toBe(1);
+    find.up();
+    expect(play._imgFound).toBe(2);
+
+    vi.advanceTimersByTime(doubleTapTime);
+    finger(upper(), 20, 20).up();
+    vi.advanceTimersByTime(doubleTapTime - 1);
+    expect(lives()).toBe(4);
+    vi.advanceTimersByTime(1);
+    expect(lives()).toBe(3);
+
+    vi.advanceTimersByTime(doubleTapTime);
+    finger(upper(), 20, 20).up();
+    finger(upper(), 25, 22).up();
+    vi.advanceTimersByTime(doubleTapTime * 2);
+    expect(zoomView().scale).toBe(1);
+    expect(lives()).toBe(3);
+  });
+
+  it('counts a click at once, and resets at a level start', async () => {
+    const click = finger(upper(), 100, 100, 'mouse');
+    expect(lives()).toBe(4);
+    click.up();
+    pinch(
+      [
+        [150, 150],
+        [250, 150],
+      ],
+      [
+        [0, 150],
+        [400, 150],
+      ],
+    );
+    expect(zoomView().scale).toBe(4);
+    playLevel();
+    await Promise.resolve();
+    expect(zoomView()).toEqual({ scale: 1, x: 0, y: 0 });
+    expect(transforms()).toEqual(['', '']);
+  });
+});

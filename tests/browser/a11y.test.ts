@@ -1,0 +1,122 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  newPhone,
+  openGameOnClock,
+  startBrowser,
+  tap,
+  tapElement,
+  wait,
+  waitForLevel,
+  wrongSpots,
+} from './game';
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await startBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** axe-core's serious and critical findings on the page as it stands, as "rule: element" lines. */
+async function seriousIssues(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // axe paces itself with timers, so the game's clock runs while it looks, then stops again.
+  await page.clock.resume();
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeViolation[] }> } }).axe;
+    type AxeViolation = { id: string; impact: string; nodes: Array<{ target: string[] }> };
+    return (await axe.run()).violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
+  });
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) => v.targets.map((t) => `${v.id}: ${t}`));
+}
+
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?? '');
+
+describe('accessibility', () => {
+  it('has no serious issue on the play screen or under any popup', async () => {
+    const { context, page } = await newPhone(browser);
+    await openGameOnClock(page);
+    await wait(page, 600);
+    expect(await seriousIssues(page)).toEqual([]);
+
+    for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
+    await wait(page, 500);
+    expect(await seriousIssues(page)).toEqual([]);
+
+    await tapElement(page, '#okBtn');
+    await waitForLevel(page);
+    if ((await page.locator('.test-ad-card').count()) > 0) await tapElement(page, '.test-ad-close');
+    await wait(page, 400);
+    for (const spot of (await wrongSpots(page)).filter((_, i) => i % 2 === 0).slice(0, 5)) {
+      await tap(page, spot);
+      await wait(page, 300);
+    }
+    expect(await page.locator('#levelfailed').isVisible()).toBe(true);
+    expect(await seriousIssues(page)).toEqual([]);
+
+    await tapElement(page, '#retryBtn');
+    await waitForLevel(page);
+    await tapElement(page, '#hintBtn');
+    expect(await page.locator('#outofkey').isVisible()).toBe(true);
+    expect(await seriousIssues(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('plays by keyboard: hints, the popups take the focus and give it back', async () => {
+    const { context, page, errors } = await newPhone(browser, { width: 1280, height: 800 });
+    await openGameOnClock(page, '?ads=none');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('hintBtn');
+    expect(await page.getByRole('button', { name: 'Hint, keys left: 5' }).count()).toBe(1);
+    for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
+    await wait(page, 500);
+    expect(await focused(page)).toBe('okBtn');
+    // The play screen under a popup takes no focus.
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#page2'))).toBe(false);
+    await page.locator('#okBtn').focus();
+    await page.keyboard.press('Enter');
+    await waitForLevel(page);
+    expect(await focused(page)).toBe('hintBtn');
+    expect(await page.locator('.col-stars').getAttribute('aria-label')).toBe('0 of 5 differences found');
+
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#outofkey').isVisible()).toBe(true);
+    expect(await focused(page)).toBe('closeBtn');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('watchBtn');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#outofkey').isVisible()).toBe(false);
+    expect(await focused(page)).toBe('hintBtn');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('turns the pulses, the glide, the heart and the sparkle still for players who ask for less motion', async () => {
+    const { context, page } = await newPhone(browser);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGameOnClock(page, '?ads=none');
+    await tap(page, (await wrongSpots(page))[0] as { x: number; y: number });
+    await page.locator('#hintBtn').focus();
+    const motion = await page.evaluate(() => ({
+      mark: getComputedStyle(document.getElementById('idWrong') as HTMLElement).animationName,
+      heart: getComputedStyle(document.getElementById('hearcls') as HTMLElement).transitionDuration,
+      sparkles: document.querySelectorAll('canvas.sparkle:not([hidden])').length,
+    }));
+    expect(motion).toEqual({ mark: 'none', heart: '0s', sparkles: 0 });
+    await context.close();
+  });
+});
