@@ -74,11 +74,17 @@ describe('launch', () => {
     expect(document.getElementById('page2')?.innerHTML).toBe(before);
   });
 
-  it('asks for the screen to stay on at device ready, once, then loads the sounds', async () => {
+  it('asks for the screen to stay on at device ready, once, then loads the sounds after the pictures', async () => {
     const fake = await launchWith(createMemoryStore());
     expect(fake.screenOnRequests).toBe(0);
+    fake.emit('pageReady');
     fake.emit('deviceReady');
     expect(fake.screenOnRequests).toBe(1);
+    // The sounds wait for the level's pictures, so as not to compete with them.
+    expect(fake.soundCalls).toEqual([]);
+    for (const img of document.querySelectorAll('#firstImg img, #secondImg img'))
+      img.dispatchEvent(new Event('load'));
+    await new Promise((r) => setTimeout(r, 0));
     expect(fake.soundCalls[0]).toBe('preloadComplex music');
   });
 

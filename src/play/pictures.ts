@@ -31,8 +31,9 @@ function load(img: HTMLImageElement, url: string): void {
 const decoded = (img: HTMLImageElement): Promise<void> =>
   typeof img.decode === 'function' ? img.decode() : Promise.resolve();
 
-function create(url: string): HTMLImageElement {
+function create(url: string, priority: 'high' | 'low' | 'auto' = 'auto'): HTMLImageElement {
   const img = document.createElement('img');
+  img.fetchPriority = priority;
   img.alt = '';
   img.draggable = false;
   img.decoding = 'async';
@@ -40,12 +41,15 @@ function create(url: string): HTMLImageElement {
   return img;
 }
 
-/** The element for a level picture: the one fetched ahead if there is one. */
-export function picture(name: string): HTMLImageElement {
+/**
+ * The element for a level picture: the one fetched ahead if there is one. The
+ * backgrounds are what the player sees first; the overlays only take taps.
+ */
+export function picture(name: string, priority: 'high' | 'low' = 'high'): HTMLImageElement {
   const url = objectUrl(name);
   let img = _pictures.get(url);
   if (!img) {
-    img = create(url);
+    img = create(url, priority);
     _pictures.set(url, img);
   }
   return img;
@@ -71,8 +75,7 @@ export function prefetchAfter(current: string[], next: string[]): void {
     for (const name of next) {
       const url = objectUrl(name);
       if (_pictures.has(url) || !keep.has(url)) continue;
-      const img = create(url);
-      img.fetchPriority = 'low';
+      const img = create(url, 'low');
       _pictures.set(url, img);
       decoded(img).catch(() => {});
     }

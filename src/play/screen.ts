@@ -27,7 +27,7 @@ export function addOverlay(content: PanelContent, name: string, tag: string, n: 
   const box = document.createElement('div');
   box.className = `overlay ${tag}`;
   box.dataset.n = String(n);
-  const img = picture(name);
+  const img = picture(name, 'low');
   img.className = '';
   box.append(img);
   content.fragment.append(box);
