@@ -1,5 +1,33 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { offline } from './tools/offline/plugin';
+
+/** The level table is fetched by the code; a preload starts it alongside the code instead of after it. */
+function preloadLevelTable(): Plugin {
+  return {
+    name: 'preload-level-table',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, ctx) {
+        const table = Object.keys(ctx.bundle ?? {}).find((name) => /levels-[\w-]+\.json$/.test(name));
+        if (!table) return [];
+        return [
+          {
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              href: `./${table}`,
+              as: 'fetch',
+              type: 'application/json',
+              crossorigin: '',
+            },
+            injectTo: 'head',
+          },
+        ];
+      },
+    },
+  };
+}
 
 // Relative URLs throughout, so that dist/ works from any static host and sub-path.
 export default defineConfig({
@@ -12,6 +40,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    preloadLevelTable(),
     offline({
       publicDir: 'assets',
       onDemand: ['images/objects/'],

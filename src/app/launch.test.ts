@@ -66,12 +66,14 @@ describe('launch', () => {
   it('stops and restarts the music over a pause, leaving the level as it was', async () => {
     const fake = await launchWith(createMemoryStore({ levelIndex: '3' }));
     fake.emit('pageReady');
-    const before = document.getElementById('page2')?.innerHTML;
+    const level = () =>
+      ['topButtons', 'firstImg', 'secondImg'].map((id) => document.getElementById(id)?.innerHTML);
+    const before = level();
     fake.emit('pause');
     fake.emit('resume');
     await new Promise((r) => setTimeout(r, 0));
     expect(fake.soundCalls).toEqual(['stop music', 'loop music']);
-    expect(document.getElementById('page2')?.innerHTML).toBe(before);
+    expect(level()).toEqual(before);
   });
 
   it('asks for the screen to stay on at device ready, once, then loads the sounds after the pictures', async () => {

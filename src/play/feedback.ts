@@ -141,10 +141,12 @@ export function afterFirstLevel(fn: () => void): void {
   for (const panel of panels) observer.observe(panel, { childList: true });
 }
 
-/** The popups' pictures (lazy until now) and the screen's backdrop, ready before any popup shows. */
+/** The popups' pictures and the wrong mark (lazy until now) and the screen's backdrop, ready before they show. */
 export function fetchTheRestAfterFirstLevel(): void {
   afterFirstLevel(() => {
-    for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]'))
+    for (const img of document.querySelectorAll<HTMLImageElement>(
+      '.popupStyle img[loading="lazy"], #idWrong',
+    ))
       img.loading = 'eager';
     byId('page2')?.classList.add('backdrop');
   });

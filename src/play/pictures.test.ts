@@ -4,7 +4,7 @@ import { installPlatform } from '../platform';
 import { createFakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { setLevelTable } from './levelTable';
-import { heldPictures, levelPictureNames, picture, pictureRetries } from './pictures';
+import { forgetPictures, heldPictures, levelPictureNames, picture, pictureRetries } from './pictures';
 import { playLevel } from './playLevel';
 import { play } from './state';
 
@@ -13,6 +13,7 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   setLevelTable([fixtureLevel(1), fixtureLevel(2), fixtureLevel(3)]);
   play._lastPlayedLevel = 0;
+  forgetPictures();
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -45,6 +46,22 @@ describe('level pictures', () => {
     await settle();
     // Only the level on screen and the one after it are held.
     expect(heldPictures().every((url) => /\/[23]_/.test(url))).toBe(true);
+  });
+
+  it('takes over the pictures the page drew before the code ran, without redrawing them', async () => {
+    const drawn = document.createElement('img');
+    drawn.className = 'backImg backImg2';
+    drawn.setAttribute('src', 'images/objects/1_bg2.webp');
+    document.getElementById('firstImg')?.append(drawn);
+    const removed: Node[] = [];
+    const watch = new MutationObserver((records) => {
+      for (const r of records) removed.push(...r.removedNodes);
+    });
+    watch.observe(document.getElementById('firstImg') as HTMLElement, { childList: true });
+    playLevel();
+    await settle();
+    expect(document.querySelector('#firstImg .backImg')).toBe(drawn);
+    expect(removed).not.toContain(drawn);
   });
 
   it('reuses the pictures on screen for a retry', () => {

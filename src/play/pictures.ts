@@ -12,7 +12,7 @@ const _pictures = new Map<string, HTMLImageElement>();
 /** How often, and after how long, a picture that failed to load is asked for again. */
 export const pictureRetries = [1000, 3000, 8000, 20000];
 
-function load(img: HTMLImageElement, url: string): void {
+function load(img: HTMLImageElement, url: string, start = true): void {
   let attempt = 0;
   img.onerror = () => {
     // A plain placeholder stands in while the picture is asked for again.
@@ -25,7 +25,9 @@ function load(img: HTMLImageElement, url: string): void {
     }, delay);
   };
   img.onload = () => img.classList.remove('missing');
-  img.src = url;
+  if (start) img.src = url;
+  // A picture that failed before we were watching is asked for again the same way.
+  else if (img.complete && img.naturalWidth === 0) img.onerror(new Event('error'));
 }
 
 const decoded = (img: HTMLImageElement): Promise<void> =>
@@ -41,6 +43,18 @@ function create(url: string, priority: 'high' | 'low' | 'auto' = 'auto'): HTMLIm
   return img;
 }
 
+/** The page draws the stored level's backgrounds before the code runs; those become ours. */
+function drawnByPage(url: string): HTMLImageElement | undefined {
+  for (const img of document.querySelectorAll<HTMLImageElement>(
+    '#firstImg img.backImg, #secondImg img.backImg',
+  )) {
+    if (img.getAttribute('src') !== url) continue;
+    load(img, url, false);
+    return img;
+  }
+  return undefined;
+}
+
 /**
  * The element for a level picture: the one fetched ahead if there is one. The
  * backgrounds are what the player sees first; the overlays only take taps.
@@ -49,7 +63,7 @@ export function picture(name: string, priority: 'high' | 'low' = 'high'): HTMLIm
   const url = objectUrl(name);
   let img = _pictures.get(url);
   if (!img) {
-    img = create(url, priority);
+    img = drawnByPage(url) ?? create(url, priority);
     _pictures.set(url, img);
   }
   return img;
@@ -86,4 +100,9 @@ export function prefetchAfter(current: string[], next: string[]): void {
 /** For tests: the pictures held now. */
 export function heldPictures(): string[] {
   return [..._pictures.keys()];
+}
+
+/** For tests: start as a fresh page would. */
+export function forgetPictures(): void {
+  _pictures.clear();
 }

@@ -5,18 +5,18 @@ import { picture } from './pictures';
 
 /** The pictures of one panel, built off-screen and swapped in at once. */
 export interface PanelContent {
-  fragment: DocumentFragment;
+  nodes: HTMLElement[];
   overlays: HTMLElement[];
 }
 
 export function newPanelContent(): PanelContent {
-  return { fragment: document.createDocumentFragment(), overlays: [] };
+  return { nodes: [], overlays: [] };
 }
 
 export function addBackground(content: PanelContent, name: string, className: string): void {
   const img = picture(name);
   img.className = `backImg ${className}`;
-  content.fragment.append(img);
+  content.nodes.push(img);
 }
 
 /**
@@ -30,13 +30,23 @@ export function addOverlay(content: PanelContent, name: string, tag: string, n: 
   const img = picture(name, 'low');
   img.className = '';
   box.append(img);
-  content.fragment.append(box);
+  content.nodes.push(box);
   content.overlays.push(box);
 }
 
-/** Replaces a panel's whole content: the previous level disappears here. */
+/**
+ * Replaces a panel's whole content: the previous level disappears here. A picture
+ * already in its place (the one the page drew first, a retry's) stays put rather
+ * than being taken out and put back, so it is not drawn anew.
+ */
 export function showPanel(panelId: string, content: PanelContent): void {
-  document.getElementById(panelId)?.replaceChildren(content.fragment);
+  const panel = document.getElementById(panelId);
+  if (!panel) return;
+  content.nodes.forEach((node, i) => {
+    const here = panel.children[i] ?? null;
+    if (here !== node) panel.insertBefore(node, here);
+  });
+  while (panel.children.length > content.nodes.length) panel.lastElementChild?.remove();
 }
 
 export function placeOverlays(tag: string, position: DifferencePosition): void {

@@ -91,7 +91,8 @@ describe('bad input', () => {
     await tap(page, (await overlayCenters(page, 'secondImg'))[0] as { x: number; y: number });
     expect(await litStars(page)).toBe(1);
     refuse = false;
-    await wait(page, 1000);
+    // Asked for again after 1, 3 and 8 s: by then it has come.
+    await wait(page, 12_000);
     await waitForLevel(page);
     expect(await page.locator('.backImg.missing').count()).toBe(0);
     await context.close();

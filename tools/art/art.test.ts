@@ -27,14 +27,19 @@ describe('built pictures', () => {
       const bytes = await readFile(out(pic.file));
       const meta = await sharp(bytes).metadata();
       expect(meta.format, pic.file).toBe(pic.format);
-      if (pic.format !== 'svg') expect([meta.width, meta.height], pic.file).toEqual([pic.width, pic.height]);
+      const stored = pic.storedWidth
+        ? [pic.storedWidth, Math.round((pic.height * pic.storedWidth) / pic.width)]
+        : [pic.width, pic.height];
+      if (pic.format !== 'svg') expect([meta.width, meta.height], pic.file).toEqual(stored);
       expect(path.extname(pic.file), pic.file).toBe(`.${pic.format}`);
     }
   });
 
   // [file, largest size in KB]
   it.each([
-    ['bg.webp', 60],
+    // The backdrop must stay a whisper of bytes: it fills the screen, and a heavier
+    // one would count as the page's main picture and hold back the level's.
+    ['bg.webp', 3],
     ['popup/winbg.webp', 42],
     ['popup/failbg.webp', 42],
     ['popup/outofkeybg.webp', 42],

@@ -51,8 +51,10 @@ export async function render(pic) {
   if (width !== pic.width || height !== pic.height) {
     throw new Error(`${pic.file}: drawn at ${width}x${height}, wanted ${pic.width}x${pic.height}`);
   }
-  if (pic.format === 'webp') return img.webp({ quality: pic.quality ?? 85, ...ENCODE.webp }).toBuffer();
-  return img.png(ENCODE.png).toBuffer();
+  // A picture with nothing but soft shapes is stored small and scaled up on screen.
+  const stored = pic.storedWidth ? sharp(await img.png().toBuffer()).resize(pic.storedWidth) : img;
+  if (pic.format === 'webp') return stored.webp({ quality: pic.quality ?? 85, ...ENCODE.webp }).toBuffer();
+  return stored.png(ENCODE.png).toBuffer();
 }
 
 /**

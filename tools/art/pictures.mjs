@@ -641,6 +641,7 @@ function appIcon(px, maskable) {
  * @property {number} width @property {number} height
  * @property {'webp' | 'png' | 'svg'} format
  * @property {number} [quality] lossy WebP quality
+ * @property {number} [storedWidth] stored this wide, scaled down from the drawing
  * @property {() => string} svg
  */
 
@@ -649,7 +650,17 @@ const size = (name) => ({ width: BUTTONS[name].w, height: BUTTONS[name].h });
 
 /** @type {Picture[]} */
 export const PICTURES = [
-  { file: 'bg.webp', width: 1080, height: 1920, format: 'webp', quality: 90, svg: background },
+  // The backdrop is soft light and colour only: stored at a quarter of its drawing, it
+  // stays as smooth on screen at a fraction of the bytes, so it never holds up the level.
+  {
+    file: 'bg.webp',
+    width: 1080,
+    height: 1920,
+    storedWidth: 270,
+    format: 'webp',
+    quality: 60,
+    svg: background,
+  },
   { file: 'icons/icon-192.png', width: 192, height: 192, format: 'png', svg: () => appIcon(192, false) },
   { file: 'icons/icon-512.png', width: 512, height: 512, format: 'png', svg: () => appIcon(512, false) },
   { file: 'icons/maskable-512.png', width: 512, height: 512, format: 'png', svg: () => appIcon(512, true) },
