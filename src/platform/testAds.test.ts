@@ -60,12 +60,14 @@ describe('the test ads service', () => {
     expect(card()).toBeNull(); // nothing loaded yet
     ad.load();
     vi.advanceTimersByTime(testAdLoadDelay);
+    (document.getElementById('under') as HTMLElement).focus();
     ad.show();
     expect(card()?.textContent).toContain('Test ad');
     expect((document.getElementById('game') as HTMLElement).inert).toBe(true);
     click('.test-ad-close');
     expect(card()).toBeNull();
     expect((document.getElementById('game') as HTMLElement).inert).toBe(false);
+    expect(document.activeElement?.id).toBe('under');
     expect(events).toEqual(['interstitialLoaded', 'interstitialShown', 'interstitialDismissed']);
     ad.show();
     expect(card()).toBeNull(); // used up: it must be loaded again

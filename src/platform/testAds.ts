@@ -42,12 +42,15 @@ export function createTestAdsService(mode: 'fill' | 'nofill', doc: Document): Ad
       (el): el is HTMLElement =>
         el instanceof HTMLElement && !el.inert && !el.classList.contains('test-ad-banner'),
     );
+    const focused = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
     for (const el of madeInert) el.inert = true;
     doc.body.append(card);
     const close = () => {
       card.remove();
       for (const el of madeInert) el.inert = false;
       cardUp = false;
+      // Back to where the player was, as a real ad's closing returns to the app.
+      focused?.focus({ preventScroll: true });
     };
     return { card, close };
   };
