@@ -36,6 +36,27 @@ export function createHandlerTable(hooks: LifecycleHooks = {}) {
   };
 }
 
+/** Pause and resume, each delivered once per real transition, never twice in a row. */
+export function createPauseResume(emit: (event: LifecycleEvent) => void) {
+  let paused = false;
+  return {
+    pause() {
+      if (paused) return;
+      paused = true;
+      emit('pause');
+    },
+    resume() {
+      if (!paused) return;
+      paused = false;
+      emit('resume');
+    },
+    /** The state the device reports, without delivering anything. */
+    setPaused(value: boolean) {
+      paused = value;
+    },
+  };
+}
+
 /**
  * The browser: page ready once the document is parsed, device ready right after
  * it (a browser has no native layer to wait for), pause and resume from page
@@ -45,19 +66,8 @@ export function createHandlerTable(hooks: LifecycleHooks = {}) {
 export function createBrowserLifecycle(win: Window = window, hooks: LifecycleHooks = {}): Lifecycle {
   const table = createHandlerTable(hooks);
   const doc = win.document;
-  let paused = false;
   let started = false;
-
-  const pause = () => {
-    if (paused) return;
-    paused = true;
-    table.emit('pause');
-  };
-  const resume = () => {
-    if (!paused) return;
-    paused = false;
-    table.emit('resume');
-  };
+  const { pause, resume } = createPauseResume(table.emit);
 
   const begin = () => {
     table.emit('pageReady');

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { createHandlerTable, type Lifecycle, type LifecycleHooks } from '../lifecycle';
+import { createHandlerTable, createPauseResume, type Lifecycle, type LifecycleHooks } from '../lifecycle';
 
 /**
  * The shell: page ready once the document is parsed, device ready once the native
@@ -11,18 +11,8 @@ export function createNativeLifecycle(win: Window = window, hooks: LifecycleHook
   const table = createHandlerTable(hooks);
   const doc = win.document;
   let started = false;
-  let paused = false;
-
-  const pause = () => {
-    if (paused) return;
-    paused = true;
-    table.emit('pause');
-  };
-  const resume = () => {
-    if (!paused) return;
-    paused = false;
-    table.emit('resume');
-  };
+  const transitions = createPauseResume(table.emit);
+  const { pause, resume } = transitions;
 
   const pageParsed = () =>
     new Promise<void>((done) => {
@@ -35,7 +25,7 @@ export function createNativeLifecycle(win: Window = window, hooks: LifecycleHook
     await pageParsed();
     table.emit('pageReady');
     try {
-      paused = !(await App.getState()).isActive;
+      transitions.setPaused(!(await App.getState()).isActive);
     } catch (error) {
       // A native layer that cannot answer still runs the game; it just never pauses.
       hooks.onError?.(error);
