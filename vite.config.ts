@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { offline } from './tools/offline/plugin';
+import { offline } from './tools/offline/plugin.ts';
 
 /** The level table is fetched by the code; a preload starts it alongside the code instead of after it. */
 function preloadLevelTable(): Plugin {
