@@ -149,5 +149,16 @@ export function fetchTheRestAfterFirstLevel(): void {
     ))
       img.loading = 'eager';
     byId('page2')?.classList.add('backdrop');
+    // The ring and the lit star show at the first find: fetched and decoded before it.
+    for (const url of [foundRing, litStar]) {
+      const img = new Image();
+      img.src = url;
+      img.decode?.().catch(() => {});
+      heldMarks.push(img);
+    }
   });
 }
+
+const foundRing = 'images/correct.png';
+/** Kept so that the decoded marks stay in memory until they are used. */
+const heldMarks: HTMLImageElement[] = [];
