@@ -1,0 +1,45 @@
+// The bench's browser: Debian's Chromium at a phone's size, its CPU slowed down.
+import { chromium } from 'playwright-core';
+
+export const phone = { width: 390, height: 844, deviceScaleFactor: 3 };
+export const cpuSlowdown = 4;
+
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+  // performance.memory and heap figures to the byte, not bucketed.
+  '--enable-precise-memory-info',
+];
+
+export function launch(executablePath) {
+  return chromium.launch({ executablePath, args: flags });
+}
+
+/**
+ * A fresh phone (its own empty cache), its CDP session, and the page's console
+ * errors. The slow-down applies from the first byte of the page on.
+ */
+export async function newPhone(browser, { slowdown = cpuSlowdown, probe } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: phone.width, height: phone.height },
+    deviceScaleFactor: phone.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (probe) await page.addInitScript(probe);
+  return { context, page, cdp, errors };
+}

@@ -1,0 +1,167 @@
+// The bench's figures from the raw measurements: each a median over the runs,
+// with its target. A figure with no target is there for information.
+import { acrossRuns, max, median, round } from './stats.mjs';
+
+const frame = 1000 / 60;
+/** Taps whose events were all under Event Timing's 16 ms floor count as its 8 ms bucket. */
+const unreported = 8;
+
+/** One figure; every target is an upper limit, and a figure without one passes or misses nothing. */
+const figure = (id, label, value, unit, limit, detail = {}) => {
+  const digits = unit === 'ratio' ? 2 : 1;
+  return {
+    id,
+    label,
+    value: round(value, digits),
+    unit,
+    limit: limit === null ? null : round(limit, digits),
+    pass: limit === null ? null : value <= limit,
+    detail,
+  };
+};
+
+export function startupFigures({ game, bare }) {
+  const g = median(game.map((r) => r.painted));
+  const b = median(bare);
+  const bytes = (pick) => median(game.map((r) => pick(r.bytes)));
+  return [
+    figure('startup', 'start-up, both pictures painted (game / bare page)', g / b, 'ratio', 1.25, {
+      gameMs: round(g),
+      bareMs: round(b),
+      runs: { game: game.map((r) => round(r.painted)), bare: bare.map((v) => round(v)) },
+      longTasks: game.map((r) => r.longTasks.map((t) => round(t.duration))),
+    }),
+    figure('bytes.script', 'start-up script, gzip', bytes((x) => x.script) / 1024, 'KB', 16),
+    figure('bytes.style', 'start-up style, gzip', bytes((x) => x.style) / 1024, 'KB', 4),
+    figure('bytes.all', 'start-up bytes, everything (text gzip)', bytes((x) => x.all) / 1024, 'KB', 400, {
+      rawKB: round(bytes((x) => x.raw) / 1024),
+      serviceWorkerKB: round(bytes((x) => x.worker) / 1024),
+      files: game[0].bytes.files
+        .filter((f) => !f.byWorker)
+        .map((f) => `${f.file} ${round(f.sent / 1024)} KB`),
+    }),
+  ];
+}
+
+const tapDuration = (t) => t.eventDuration ?? unreported;
+/** A find shows its ring in the frame after the finger lands; a wrong tap its mark in the frame after it lifts. */
+const shownInTime = (t) => !t.before && ((t.down?.ring && t.down.ringPictureReady) || t.up?.mark);
+const lateFeedback = (t) => !shownInTime(t);
+
+export function tapFigures(game, bare) {
+  const gameMedian = acrossRuns(game, (r) => median(r.taps.map(tapDuration)));
+  const bareMedian = acrossRuns(bare, (r) => median(r.taps.map(tapDuration)));
+  const late = game.flatMap((r) => r.taps.filter(lateFeedback));
+  const frameDone = (runs) => acrossRuns(runs, (r) => median(r.taps.map((t) => t.frameDone - t.time)));
+  return [
+    figure(
+      'tap.longest',
+      'tap feedback, longest event duration',
+      acrossRuns(game, (r) => max(r.taps.map(tapDuration))),
+      'ms',
+      48,
+      {
+        taps: game.map((r) => r.taps.length),
+        perRun: game.map((r) => max(r.taps.map(tapDuration))),
+        // The first tap of a session also unlocks the sound.
+        firstTapPerRun: game.map((r) => tapDuration(r.taps[0])),
+      },
+    ),
+    figure(
+      'tap.median',
+      'tap feedback, median event duration (game / bare page)',
+      gameMedian / bareMedian,
+      'ratio',
+      1.3,
+      {
+        gameMs: gameMedian,
+        bareMs: bareMedian,
+        gameFindsMs: acrossRuns(game, (r) => median(r.taps.filter((t) => t.down?.ring).map(tapDuration))),
+        gameWrongMs: acrossRuns(game, (r) => median(r.taps.filter((t) => !t.down?.ring).map(tapDuration))),
+        inputToFrameDoneMs: { game: round(frameDone(game)), bare: round(frameDone(bare)) },
+      },
+    ),
+    figure('tap.firstFrame', 'taps without their mark or ring in the first frame', late.length, 'taps', 0, {
+      ofTaps: game.reduce((n, r) => n + r.taps.length, 0),
+      ringPictureNotLoaded: late.filter((t) => t.down?.ringPictureReady === false).length,
+      nothingShown: late.filter((t) => !(t.down?.ring || t.up?.mark)).length,
+      shownBefore: late.filter((t) => t.before).length,
+    }),
+  ];
+}
+
+export function switchFigures(game, decodes) {
+  const byLevel = new Map(decodes.map((d) => [d.level, d]));
+  const times = (r) => r.switches.map((s) => s.time);
+  const switchMs = acrossRuns(game, (r) => median(times(r)));
+  const decodeMs = median(decodes.map((d) => d.warm));
+  const longest = max(game.flatMap((r) => r.switches.flatMap((s) => s.longTasks)));
+  const worst = game
+    .flatMap((r) => r.switches)
+    .map((s) => ({ level: s.level, over: s.time - (byLevel.get(s.level)?.warm ?? 0) - frame }))
+    .sort((a, b) => b.over - a.over)[0];
+  return [
+    figure('switch.time', 'level switch, OK to both pictures painted', switchMs, 'ms', decodeMs + frame, {
+      decodeMs: round(decodeMs),
+      fetchAndDecodeMs: round(median(decodes.map((d) => d.cold))),
+      switches: game.map((r) => r.switches.length),
+      worstOverTarget: worst && { level: worst.level, ms: round(worst.over) },
+    }),
+    figure(
+      'switch.longTask',
+      'level switch, longest long task',
+      Number.isFinite(longest) ? longest : 0,
+      'ms',
+      50,
+    ),
+  ];
+}
+
+export function memoryFigures(runs) {
+  const first = (r) => r.samples[0];
+  const last = (r) => r.samples[r.samples.length - 1];
+  const growth = (pick) => acrossRuns(runs, (r) => pick(last(r)) - pick(first(r)));
+  return [
+    figure(
+      'memory.heap',
+      'heap after 145 switches / at level 5',
+      acrossRuns(runs, (r) => last(r).heap / first(r).heap),
+      'ratio',
+      1.1,
+      {
+        level5KB: round(acrossRuns(runs, (r) => first(r).heap) / 1024),
+        after145KB: round(acrossRuns(runs, (r) => last(r).heap) / 1024),
+        compiledCodeGainedKB: round(growth((s) => s.code) / 1024),
+        samplesKB: runs[0].samples.map((s) => round(s.heap / 1024)),
+      },
+    ),
+    figure(
+      'memory.data',
+      'heap without compiled code, after / at level 5',
+      acrossRuns(runs, (r) => last(r).data / first(r).data),
+      'ratio',
+      1.1,
+      {
+        gainedKB: round(growth((s) => s.data) / 1024, 2),
+      },
+    ),
+    figure(
+      'memory.nodes',
+      'DOM nodes gained over 145 switches',
+      growth((s) => s.nodes),
+      'nodes',
+      0,
+    ),
+    figure(
+      'memory.listeners',
+      'listeners gained over 145 switches',
+      growth((s) => s.listeners),
+      'listeners',
+      0,
+    ),
+  ];
+}
+
+export function contentFigures({ seconds }) {
+  return [figure('content.levels', 'content build: level generator, forced, 145 levels', seconds, 's', null)];
+}

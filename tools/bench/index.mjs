@@ -1,0 +1,89 @@
+// npm run bench [-- --runs N] [--only startup,taps,memory,content] [--tap-gap MS] [--dist DIR]
+// Measures the built game in dist/ against bare pages in Debian's Chromium at a
+// phone's size with its CPU slowed down; prints a table and writes bench-results/bench.json.
+import { cpus } from 'node:os';
+import { parseArgs } from 'node:util';
+import { cpuSlowdown, launch, phone } from './browser.mjs';
+import { levelBuildTime } from './content.mjs';
+import { decodeTimes } from './decode.mjs';
+import { contentFigures, memoryFigures, startupFigures, switchFigures, tapFigures } from './figures.mjs';
+import { memoryRun } from './memory.mjs';
+import { printTable, writeResults } from './report.mjs';
+import { serveSite } from './site.mjs';
+import { measureStartup } from './startup.mjs';
+import { bareSession, gameSession, gameTapGap } from './taps.mjs';
+
+const parts = ['startup', 'taps', 'memory', 'content'];
+const { values } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '5' },
+    only: { type: 'string', default: parts.join(',') },
+    'tap-gap': { type: 'string', default: String(gameTapGap) },
+    dist: { type: 'string' },
+  },
+});
+const runs = Number(values.runs);
+const tapGap = Number(values['tap-gap']);
+const only = new Set(values.only.split(','));
+
+const site = await serveSite(values.dist);
+const browser = await launch(site.chromePath);
+const browserVersion = browser.version();
+const figures = [];
+const errors = [];
+const step = (text) => console.log(`bench: ${text}`);
+try {
+  if (only.has('startup')) {
+    step(`start-up, ${runs} cold starts of the game and of the bare page`);
+    const startup = await measureStartup(browser, site, runs);
+    errors.push(...startup.game.flatMap((r) => r.errors));
+    figures.push(...startupFigures(startup));
+  }
+  if (only.has('taps')) {
+    const game = [];
+    const bare = [];
+    for (let r = 0; r < runs; r++) {
+      step(`taps and level switches, run ${r + 1} of ${runs}`);
+      game.push(await gameSession(browser, site, tapGap));
+      bare.push(await bareSession(browser, site));
+    }
+    errors.push(...game.flatMap((r) => r.errors), ...bare.flatMap((r) => r.errors));
+    const levels = new Map(game.flatMap((r) => r.switches).map((s) => [s.level, s]));
+    const decodes = await decodeTimes(browser, site, [...levels.values()]);
+    figures.push(...tapFigures(game, bare), ...switchFigures(game, decodes));
+  }
+  if (only.has('memory')) {
+    const memory = [];
+    for (let r = 0; r < runs; r++) {
+      step(`memory over 145 level switches, run ${r + 1} of ${runs}`);
+      memory.push(await memoryRun(browser, site));
+    }
+    errors.push(...memory.flatMap((r) => r.errors));
+    figures.push(...memoryFigures(memory));
+  }
+} finally {
+  await browser.close();
+  await site.close();
+}
+if (only.has('content')) {
+  step('content build time (level generator into a scratch folder)');
+  figures.push(...contentFigures(await levelBuildTime()));
+}
+
+console.log('');
+printTable(figures);
+if (errors.length) console.log(`\npage errors:\n  ${[...new Set(errors)].join('\n  ')}`);
+const file = writeResults({
+  date: new Date().toISOString(),
+  setup: {
+    browser: browserVersion,
+    cpus: cpus().length,
+    phone,
+    cpuSlowdown,
+    runs,
+    tapGapMs: tapGap,
+  },
+  figures,
+  errors,
+});
+console.log(`\nbench: written to ${file}`);

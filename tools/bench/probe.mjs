@@ -1,0 +1,99 @@
+// What the bench records inside a page. It runs before any script of the page
+// (an init script), so it sees the whole start, and it is the same in the game and
+// in the bare pages, so that both are measured alike.
+export function probe() {
+  const bench = { pictures: [], events: [], longTasks: [], taps: [], clicks: [] };
+  Object.defineProperty(window, '__bench', { value: bench });
+
+  // Element timing reports only elements that carry the attribute; the game's
+  // pictures are made by script, so they are tagged as they enter the page,
+  // before their first paint.
+  const tag = (node) => {
+    if (node.nodeType !== 1) return;
+    for (const img of node.matches('img') ? [node] : node.querySelectorAll('img'))
+      if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => {
+    for (const r of records) for (const n of r.addedNodes) tag(n);
+  }).observe(document, { childList: true, subtree: true });
+
+  const observe = (type, options, keep) => {
+    try {
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) keep(e);
+      }).observe({ type, buffered: true, ...options });
+    } catch {}
+  };
+  observe('element', {}, (e) => {
+    const time = e.renderTime || e.loadTime;
+    bench.pictures.push({ url: e.url, time });
+    // Told through the console, which the bench reads without running anything in the page.
+    console.debug(`bench:painted ${time} ${e.url}`);
+  });
+  const keepEvent = (e) =>
+    bench.events.push({
+      name: e.name,
+      interactionId: e.interactionId,
+      startTime: e.startTime,
+      duration: e.duration,
+      processingStart: e.processingStart,
+      processingEnd: e.processingEnd,
+    });
+  observe('event', { durationThreshold: 16 }, keepEvent);
+  observe('first-input', {}, keepEvent);
+  observe('longtask', {}, (e) => bench.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+
+  // Feedback a tap must show: a ring on an overlay, the wrong mark, or the bare page's
+  // mark. A find may show at once; a wrong tap only once the finger lifts, as until
+  // then it may still turn into a pinch. Either is looked for in the rAF callback
+  // after the event: what the DOM holds then is what that frame paints.
+  const mark = () => !!document.querySelector('#wrongImg:not([hidden]), #mark:not([hidden])');
+  const ring = (target) => !!target?.closest?.('.overlay.found');
+  const ringPicture = () =>
+    performance.getEntriesByType('resource').find((r) => r.name.endsWith('/images/correct.png'));
+  const inNextFrame = (tap, key, target) =>
+    requestAnimationFrame((frameTime) => {
+      const now = performance.now();
+      const seen = { frame: frameTime, ring: ring(target), mark: mark() };
+      // A ring whose picture is still on its way paints nothing.
+      if (seen.ring) seen.ringPictureReady = (ringPicture()?.responseEnd ?? Number.POSITIVE_INFINITY) <= now;
+      tap[key] = seen;
+      if (key !== 'down') return;
+      // A message posted from a frame's rAF arrives once that frame's work is done.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        tap.frameDone = performance.now();
+      };
+      channel.port2.postMessage(0);
+    });
+
+  const taps = new Map();
+  addEventListener(
+    'pointerdown',
+    (event) => {
+      const target = event.target;
+      const tap = {
+        time: event.timeStamp,
+        onPicture: !!target?.closest?.('#firstImg, #secondImg, .pic'),
+        before: mark() || ring(target),
+      };
+      bench.taps.push(tap);
+      taps.set(event.pointerId, { tap, target });
+      inNextFrame(tap, 'down', target);
+    },
+    true,
+  );
+  addEventListener(
+    'pointerup',
+    (event) => {
+      const pressed = taps.get(event.pointerId);
+      if (pressed) inNextFrame(pressed.tap, 'up', pressed.target);
+    },
+    true,
+  );
+  addEventListener(
+    'click',
+    (event) => bench.clicks.push({ time: event.timeStamp, id: event.target?.closest?.('button')?.id }),
+    true,
+  );
+}

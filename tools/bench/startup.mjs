@@ -1,0 +1,73 @@
+// Start-up: from the navigation to the frame in which both pictures of the level
+// are on screen, taken from the pictures' own element timing entries (the paint
+// time of the frame that first shows each; the later of the two counts). Nothing
+// runs in the page until then but the probe: the bench learns of each paint
+// through the console.
+import { newPhone } from './browser.mjs';
+import { recordBytes } from './bytes.mjs';
+import { probe } from './probe.mjs';
+import { levelPictures } from './site.mjs';
+
+/** The first paint time of every picture file the page shows, as the probe reports them. */
+export function watchPaints(page) {
+  const seen = new Map();
+  const waiting = new Set();
+  page.on('console', (message) => {
+    const [tag, time, url] = message.text().split(' ');
+    if (tag !== 'bench:painted') return;
+    const file = url.split('/').pop();
+    if (!seen.has(file)) seen.set(file, Number(time));
+    for (const check of waiting) check();
+  });
+  /** Resolves with the later paint time of the named files, once all are painted. */
+  return (files, timeout = 30_000) =>
+    new Promise((resolve, reject) => {
+      const check = () => {
+        if (!files.every((f) => seen.has(f))) return;
+        waiting.delete(check);
+        clearTimeout(timer);
+        resolve(Math.max(...files.map((f) => seen.get(f))));
+      };
+      const timer = setTimeout(() => {
+        waiting.delete(check);
+        const missing = files.filter((f) => !seen.has(f));
+        reject(new Error(`not painted within ${timeout} ms: ${missing.join(', ')}`));
+      }, timeout);
+      waiting.add(check);
+      check();
+    });
+}
+
+/** A cold start of the game as a player meets it (test ads on), with the bytes it fetched. */
+async function gameStart(browser, site, files) {
+  const { context, page, errors } = await newPhone(browser, { probe });
+  const painted = watchPaints(page);
+  const bytes = recordBytes(context, page);
+  await page.goto(site.gameUrl, { waitUntil: 'commit' });
+  const both = await painted(files);
+  const longTasks = await page.evaluate(() => window.__bench.longTasks.filter((t) => t.startTime < 5000));
+  const sent = await bytes();
+  await context.close();
+  return { painted: both, longTasks, bytes: sent, errors };
+}
+
+async function bareStart(browser, site, files) {
+  const { context, page } = await newPhone(browser, { probe });
+  const painted = watchPaints(page);
+  await page.goto(site.bareUrl, { waitUntil: 'commit' });
+  const both = await painted(files);
+  await context.close();
+  return both;
+}
+
+/** Game and bare page in turns, so that both see the same machine at the same moment. */
+export async function measureStartup(browser, site, runs) {
+  const files = levelPictures(site.table, 1);
+  const game = [];
+  const bare = [];
+  for (let r = 0; r < runs; r++) {
+    game.push(await gameStart(browser, site, files));
+    bare.push(await bareStart(browser, site, files));
+  }
+  return { game, bare };
+}
