@@ -1,18 +1,19 @@
 import { loadSounds, onPause, onResume } from '../audio/sound';
 import { restoreKeys } from '../hints/keys';
 import { platform } from '../platform';
-import { afterFirstLevel } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { restoreLevelIndex } from '../play/levelIndex';
 import { playLevel } from '../play/playLevel';
+import { afterPlayerStarts } from '../play/warmup';
 
 /**
  * Device ready: keep the screen on for as long as the game runs, then the sounds,
- * as soon as the first level's pictures are in, so that they never hold them up.
+ * once the player begins: no sound can play before a first touch anyway, and
+ * so they never hold up the level's pictures.
  */
 export function onDeviceReady(): void {
   platform.keepAwake.keepScreenOn();
-  afterFirstLevel(loadSounds);
+  afterPlayerStarts(loadSounds);
 }
 
 /** The game module's start: its lifecycle handlers, then the player's progress. */

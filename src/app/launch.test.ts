@@ -76,17 +76,19 @@ describe('launch', () => {
     expect(level()).toEqual(before);
   });
 
-  it('asks for the screen to stay on at device ready, once, then loads the sounds after the pictures', async () => {
+  it('asks for the screen to stay on at device ready, once, then loads the sounds once the player begins', async () => {
     const fake = await launchWith(createMemoryStore());
     expect(fake.screenOnRequests).toBe(0);
     fake.emit('pageReady');
     fake.emit('deviceReady');
     expect(fake.screenOnRequests).toBe(1);
-    // The sounds wait for the level's pictures, so as not to compete with them.
-    expect(fake.soundCalls).toEqual([]);
+    // The sounds wait for the level's pictures and the player's first touch.
     for (const img of document.querySelectorAll('#firstImg img, #secondImg img'))
       img.dispatchEvent(new Event('load'));
-    await new Promise((r) => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(fake.soundCalls).toEqual([]);
+    window.dispatchEvent(new Event('pointerdown'));
+    await new Promise((r) => setTimeout(r, 50));
     expect(fake.soundCalls[0]).toBe('preloadComplex music');
   });
 

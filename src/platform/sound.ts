@@ -70,13 +70,22 @@ export function createWebAudioService(win: Window = window): SoundService {
   const voices = new Map<string, Voice>();
 
   const gestures = ['pointerdown', 'pointerup', 'keydown', 'touchend'];
-  const unlock = () => {
+  let making = false;
+  const make = () => {
     if (!Context) return;
-    context ??= new Context();
-    if (context.state === 'running') {
+    context = new Context();
+    if (context.state !== 'running') context.resume().catch(() => {});
+    markUnlocked();
+  };
+  const unlock = () => {
+    if (!context) {
+      // Making the context takes tens of milliseconds on a slow phone: after the
+      // frame that answers the tap, not inside it. The gesture still counts then.
+      if (!making) win.requestAnimationFrame(() => win.setTimeout(make, 0));
+      making = true;
+    } else if (context.state === 'running') {
       for (const name of gestures) win.removeEventListener(name, unlock, true);
     } else context.resume().catch(() => {});
-    markUnlocked();
   };
   if (Context) {
     for (const name of gestures) win.addEventListener(name, unlock, true);

@@ -141,22 +141,18 @@ export function afterFirstLevel(fn: () => void): void {
   for (const panel of panels) observer.observe(panel, { childList: true });
 }
 
-/** The popups' pictures and the wrong mark (lazy until now) and the screen's backdrop, ready before they show. */
-export function fetchTheRestAfterFirstLevel(): void {
-  afterFirstLevel(() => {
-    for (const img of document.querySelectorAll<HTMLImageElement>(
-      '.popupStyle img[loading="lazy"], #idWrong',
-    ))
-      img.loading = 'eager';
-    byId('page2')?.classList.add('backdrop');
-    // The ring and the lit star show at the first find: fetched and decoded before it.
-    for (const url of [foundRing, litStar]) {
-      const img = new Image();
-      img.src = url;
-      img.decode?.().catch(() => {});
-      heldMarks.push(img);
-    }
-  });
+/** The popups' pictures, the marks and the screen's backdrop (lazy until now), ready before they show. */
+export function fetchTheRest(): void {
+  for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"], #idWrong'))
+    img.loading = 'eager';
+  byId('page2')?.classList.add('backdrop');
+  // The ring and the lit star show at the first find: fetched and decoded before it.
+  for (const url of [foundRing, litStar]) {
+    const img = new Image();
+    img.src = url;
+    img.decode?.().catch(() => {});
+    heldMarks.push(img);
+  }
 }
 
 const foundRing = 'images/correct.png';

@@ -1,8 +1,9 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
-import { fetchTheRestAfterFirstLevel, isShown } from './feedback';
+import { fetchTheRest, isShown } from './feedback';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
+import { afterPlayerStarts, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
 
 /**
@@ -72,7 +73,8 @@ export function bindPlayScreen(): void {
     .map((id) => document.getElementById(id)?.parentElement)
     .filter((el): el is HTMLElement => !!el);
   bindZoom(frames, pictureTaps);
-  fetchTheRestAfterFirstLevel();
+  watchForFirstMove();
+  afterPlayerStarts(fetchTheRest);
   document.addEventListener('keydown', onKey);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
   document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));

@@ -7,6 +7,7 @@ import { setLevelTable } from './levelTable';
 import { forgetPictures, heldPictures, levelPictureNames, picture, pictureRetries } from './pictures';
 import { playLevel } from './playLevel';
 import { play } from './state';
+import { watchForFirstMove } from './warmup';
 
 beforeEach(() => {
   layOutPlayScreen();
@@ -34,9 +35,13 @@ describe('level pictures', () => {
     ]);
   });
 
-  it('fetches the next level ahead and shows those very pictures when it starts', async () => {
+  it('fetches the next level ahead once the player begins, and shows those very pictures', async () => {
+    watchForFirstMove();
     playLevel();
     await settle();
+    expect(heldPictures().filter((url) => url.includes('/2_'))).toEqual([]);
+    window.dispatchEvent(new Event('pointerdown'));
+    await new Promise((r) => setTimeout(r, 50));
     const ahead = heldPictures().filter((url) => url.includes('/2_'));
     expect(ahead).toHaveLength(12);
     const fetched = picture('2_bg1');

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { whenPlaying } from './warmup';
 
 // Level pictures as reusable elements: the next level's are fetched and decoded
 // while the current one is played, so that a level switch paints at once, and a
@@ -91,10 +92,15 @@ export function prefetchAfter(current: string[], next: string[]): void {
       if (_pictures.has(url) || !keep.has(url)) continue;
       const img = create(url, 'low');
       _pictures.set(url, img);
-      decoded(img).catch(() => {});
+      decoded(img)
+        .then(() => {
+          // Decoded already: drawn in the very frame the next level starts.
+          img.decoding = 'sync';
+        })
+        .catch(() => {});
     }
   };
-  Promise.allSettled(shown.map(decoded)).then(fetchNext);
+  Promise.allSettled(shown.map(decoded)).then(() => whenPlaying(fetchNext));
 }
 
 /** For tests: the pictures held now. */

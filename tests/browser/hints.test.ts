@@ -59,6 +59,10 @@ describe('hints in the browser', () => {
     await page.reload();
     await waitForLevel(page);
     await tapElement(page, '#hintBtn');
+    // A first move that opens a popup at once may have to wait a moment for its picture.
+    await page.waitForFunction(
+      () => (document.querySelector('#outofkey .popup-bg') as HTMLImageElement).naturalWidth > 0,
+    );
     const popup = await page.locator('#outofkey .popup-bg').boundingBox();
     for (const id of ['#closeBtn', '#watchBtn']) {
       const button = await page.locator(id).boundingBox();

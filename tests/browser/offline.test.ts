@@ -14,6 +14,8 @@ describe('offline play', () => {
     await page.reload();
     await waitForLevel(page);
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    // The next level is fetched once the player begins.
+    await page.mouse.click(5, 5);
     const bothLevelsKept = () =>
       page.evaluate(async () => {
         const names = await caches.keys();

@@ -100,7 +100,9 @@ describe('every screen', () => {
     const fillsHeight = lower.y + lower.height > height - 50 - 20;
     expect(fillsWidth || fillsHeight || upper.width >= 588).toBe(true);
     expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBeLessThanOrEqual(width);
-    // What waited for the level's pictures comes before any popup can show.
+    // What waited for the level's pictures and the player's first move comes before any popup can show.
+    await page.keyboard.press('Shift');
+    await wait(page, 50);
     await page.waitForFunction(
       () =>
         document.getElementById('page2')?.classList.contains('backdrop') &&

@@ -22,6 +22,8 @@ describe('inside the phone shell', () => {
     await enterShell(page, { levelIndex: '7', keyCount: '3', viewcount: '4' });
     await openGame(page);
     await called(page, 'AdMob', 'showBanner');
+    await page.keyboard.press('Shift'); // the sounds load once the player begins
+    await called(page, 'NativeAudio', 'loop');
 
     const level = await page.evaluate(() => ({
       background: document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src.split('/').pop(),
@@ -57,6 +59,7 @@ describe('inside the phone shell', () => {
     const appOpenReady = page.waitForEvent('console', { predicate: (m) => m.text() === 'App open loaded' });
     await openGame(page);
     await appOpenReady;
+    await page.keyboard.press('Shift'); // the sounds load once the player begins
     await called(page, 'NativeAudio', 'loop');
     const before = (await shellCalls(page)).length;
     await fireNative(page, 'App', 'pause');
