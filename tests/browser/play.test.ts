@@ -25,6 +25,12 @@ const sizes = [
 
 /** The button's box lies on its popup's picture. */
 async function buttonOnPicture(page: import('playwright-core').Page, popup: string, button: string) {
+  // The popups' pictures are fetched from the player's first move; on the fake clock
+  // the popup can come sooner than they do.
+  await page.waitForFunction(
+    (id) => (document.querySelector(`${id} .popup-bg`) as HTMLImageElement).naturalWidth > 0,
+    popup,
+  );
   const picture = await page.locator(`${popup} .popup-bg`).boundingBox();
   const box = await page.locator(button).boundingBox();
   if (!picture || !box) return false;
