@@ -141,18 +141,27 @@ export function afterFirstLevel(fn: () => void): void {
   for (const panel of panels) observer.observe(panel, { childList: true });
 }
 
-/** The popups' pictures, the marks and the screen's backdrop (lazy until now), ready before they show. */
-export function fetchTheRest(): void {
-  for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"], #idWrong'))
-    img.loading = 'eager';
-  byId('page2')?.classList.add('backdrop');
-  // The ring and the lit star show at the first find: fetched and decoded before it.
+/**
+ * The marks a tap answers with: the wrong cross, the found ring, the lit star.
+ * Fetched and decoded as soon as the level's pictures are in, so that even the
+ * very first tap shows its mark in the next frame.
+ */
+export function fetchMarks(): void {
+  const cross = byId('idWrong') as HTMLImageElement | null;
+  if (cross) cross.loading = 'eager';
   for (const url of [foundRing, litStar]) {
     const img = new Image();
     img.src = url;
     img.decode?.().catch(() => {});
     heldMarks.push(img);
   }
+}
+
+/** The popups' pictures and the screen's backdrop (lazy until now), ready before they show. */
+export function fetchTheRest(): void {
+  for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]'))
+    img.loading = 'eager';
+  byId('page2')?.classList.add('backdrop');
 }
 
 const foundRing = 'images/correct.png';

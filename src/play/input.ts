@@ -1,6 +1,6 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
-import { fetchTheRest, isShown } from './feedback';
+import { afterFirstLevel, fetchMarks, fetchTheRest, isShown } from './feedback';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
@@ -74,6 +74,7 @@ export function bindPlayScreen(): void {
     .filter((el): el is HTMLElement => !!el);
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
+  afterFirstLevel(fetchMarks);
   afterPlayerStarts(fetchTheRest);
   document.addEventListener('keydown', onKey);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));

@@ -116,6 +116,13 @@ export async function tap(page: Page, point: Point): Promise<void> {
 }
 
 export async function tapElement(page: Page, selector: string): Promise<void> {
+  // A popup's picture is fetched from the player's first move: on the fake clock a
+  // popup can open before it has come, and its buttons stand where it will be.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.popupStyle:not([hidden]) .popup-bg')].every(
+      (img) => img.naturalWidth > 0,
+    ),
+  );
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
