@@ -1,5 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
-import { offline } from './tools/offline/plugin.ts';
+import { levelTableFile, offline } from './tools/offline/plugin.ts';
 
 /** The level table is fetched by the code; a preload starts it alongside the code instead of after it. */
 function preloadLevelTable(): Plugin {
@@ -9,7 +9,7 @@ function preloadLevelTable(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_, ctx) {
-        const table = Object.keys(ctx.bundle ?? {}).find((name) => /levels-[\w-]+\.json$/.test(name));
+        const table = levelTableFile(Object.keys(ctx.bundle ?? {}));
         if (!table) return [];
         return [
           {

@@ -4,44 +4,24 @@
 //
 //   npm run build && npm run lighthouse [-- --runs 3]
 
-import { accessSync, constants, createReadStream, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { createReadStream, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { delimiter, extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve } from 'node:path';
 import { createGzip } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { runnerImport } from 'vite';
 
 const root = resolve('dist');
 const reportDir = resolve('.cache/lighthouse');
 const args = process.argv.slice(2);
 const runs = Number(args[args.indexOf('--runs') + 1]) || 1;
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.svg': 'image/svg+xml',
-  '.webp': 'image/webp',
-  '.png': 'image/png',
-  '.mp3': 'audio/mpeg',
-};
+// Chromium and the content types come from the browser tests, so all three agree.
+const { module: chromium } = await runnerImport(resolve('tests/browser/chromium.ts'));
+const { module: staticHost } = await runnerImport(resolve('tests/browser/server.ts'));
+const types = staticHost.contentTypes;
 const compressed = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg']);
-
-function findChromium() {
-  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
-  const candidates = process.env.CHROME_PATH
-    ? [process.env.CHROME_PATH]
-    : (process.env.PATH ?? '').split(delimiter).flatMap((dir) => names.map((n) => join(dir, n)));
-  for (const file of candidates) {
-    try {
-      accessSync(file, constants.X_OK);
-      return file;
-    } catch {}
-  }
-  return null;
-}
 
 function serve() {
   const server = createServer((req, res) => {
@@ -75,21 +55,16 @@ try {
   console.error('No built game in dist/: run `npm run build` first.');
   process.exit(1);
 }
-const chromePath = findChromium();
+const chromePath = chromium.findChromium();
 if (!chromePath) {
-  console.error('Lighthouse needs Chromium: install it (apt-get install -y chromium) or set CHROME_PATH.');
+  console.error(chromium.missingChromiumMessage);
   process.exit(1);
 }
 
 const server = await serve();
 const url = `http://127.0.0.1:${server.address().port}/`;
 const chromeFlags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
+  ...chromium.chromiumFlags,
   // Chromium refuses to start as root without it; a player's machine never needs it.
   ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];

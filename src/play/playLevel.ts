@@ -32,7 +32,7 @@ export function playLevel(): void {
   showInterstitial();
 
   const a = newPanelContent();
-  let b = newPanelContent();
+  const b = newPanelContent();
   play._imgFound = 0;
   play._heartwidth = 25;
   play._heartLeft = 15;
@@ -54,7 +54,6 @@ export function playLevel(): void {
     const i = index + 1;
     if (i === 1) {
       const names = (entry as string).split(pictureSeparator);
-      b = newPanelContent();
       names.forEach((name, j) => {
         if (j === 0) addBackground(b, name, 'backImg1');
         else addBackground(a, name, 'backImg2');

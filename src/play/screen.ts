@@ -6,11 +6,10 @@ import { picture } from './pictures';
 /** The pictures of one panel, built off-screen and swapped in at once. */
 export interface PanelContent {
   nodes: HTMLElement[];
-  overlays: HTMLElement[];
 }
 
 export function newPanelContent(): PanelContent {
-  return { nodes: [], overlays: [] };
+  return { nodes: [] };
 }
 
 export function addBackground(content: PanelContent, name: string, className: string): void {
@@ -31,7 +30,6 @@ export function addOverlay(content: PanelContent, name: string, tag: string, n: 
   img.className = '';
   box.append(img);
   content.nodes.push(box);
-  content.overlays.push(box);
 }
 
 /**

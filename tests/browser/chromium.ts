@@ -3,6 +3,17 @@ import { delimiter, join } from 'node:path';
 
 const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
+/** Headless, and quiet: this machine's closed network refuses Chromium's own background calls. */
+export const chromiumFlags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 /** Debian's chromium, from CHROME_PATH or the PATH. */
 export function findChromium(): string | null {
   const candidates = process.env.CHROME_PATH

@@ -1,20 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { chromiumFlags } from './chromium';
 
 export const phone = { width: 390, height: 844 };
 export const tablet = { width: 768, height: 1024 };
 
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const flags = [...chromiumFlags, '--autoplay-policy=no-user-gesture-required'];
 
 export async function startBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: inject('chromePath'), args: flags });

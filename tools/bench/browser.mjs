@@ -4,21 +4,14 @@ import { chromium } from 'playwright-core';
 export const phone = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const cpuSlowdown = 4;
 
-const flags = [
-  '--headless=new',
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-  // performance.memory and heap figures to the byte, not bucketed.
-  '--enable-precise-memory-info',
-];
-
-export function launch(executablePath) {
-  return chromium.launch({ executablePath, args: flags });
+/** The tests' flags, plus heap figures to the byte rather than bucketed. */
+export function launch(executablePath, chromiumFlags) {
+  const args = [
+    ...chromiumFlags,
+    '--autoplay-policy=no-user-gesture-required',
+    '--enable-precise-memory-info',
+  ];
+  return chromium.launch({ executablePath, args });
 }
 
 /**

@@ -27,7 +27,7 @@ const tapGap = Number(values['tap-gap']);
 const only = new Set(values.only.split(','));
 
 const site = await serveSite(values.dist);
-const browser = await launch(site.chromePath);
+const browser = await launch(site.chromePath, site.chromiumFlags);
 const browserVersion = browser.version();
 const figures = [];
 const errors = [];

@@ -42,7 +42,7 @@ async function testHelpers() {
 export async function serveSite(dist = join(ROOT, 'dist')) {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('no built game in dist/: run `npm run build` first');
-  const { serveStatic, findChromium, missingChromiumMessage } = await testHelpers();
+  const { serveStatic, findChromium, missingChromiumMessage, chromiumFlags } = await testHelpers();
   const chromePath = findChromium();
   if (!chromePath) throw new Error(missingChromiumMessage);
 
@@ -57,6 +57,7 @@ export async function serveSite(dist = join(ROOT, 'dist')) {
   const { server, url } = await serveStatic(root, '/');
   return {
     chromePath,
+    chromiumFlags,
     table,
     gameUrl: `${url}game/`,
     bareUrl: `${url}bare/level1.html`,

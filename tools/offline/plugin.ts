@@ -11,6 +11,11 @@ export interface OfflineOptions {
   manifest: Record<string, unknown>;
 }
 
+/** The built level table's file name among a build's outputs: its name carries its content's hash. */
+export function levelTableFile(names: string[]): string | undefined {
+  return names.find((name) => /levels-[\w-]+\.json$/.test(name));
+}
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -58,7 +63,7 @@ export function offline(options: OfflineOptions): Plugin {
       for (const path of publicFiles) hash.update(readFileSync(join(options.publicDir, path)));
       const version = hash.digest('hex').slice(0, 12);
       // Level pictures change only with the level table, whose file name carries its hash.
-      const table = built.find((f) => /levels-[\w-]+\.json$/.test(f)) ?? 'levels';
+      const table = levelTableFile(built) ?? 'levels';
       const levelsCache = `levels-${table.replace(/^.*levels-|\.json$/g, '')}`;
 
       const template = readFileSync(new URL('./sw.js', import.meta.url), 'utf8');
