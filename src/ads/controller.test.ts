@@ -1,11 +1,10 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { keys } from '../hints/keys';
+import { keys, videoWatchEnd } from '../hints/keys';
 import { installPlatform } from '../platform';
 import type { AdEvent, AdFormat, AdsService } from '../platform/ads';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { layOutPlayScreen } from '../testing/screen';
-import { ads, initAds, resumeAppOpenAd, showInterstitial } from './controller';
+import { adHooks, ads, initAds, resumeAppOpenAd, showInterstitial } from './controller';
 import { launches } from './launchCount';
 
 let fake: FakePlatform;
@@ -29,12 +28,12 @@ function fakeAdsService(): AdsService {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  layOutPlayScreen();
   fake = createFakePlatform();
   fake.ads = fakeAdsService();
   installPlatform(fake);
   requests = [];
   launches._locViewCount = 1;
+  adHooks.rewardPaid = videoWatchEnd;
   Object.assign(ads, {
     _bannerAd: null,
     _interstitialAd: null,

@@ -1,4 +1,3 @@
-import { videoWatchEnd } from '../hints/keys';
 import { platform } from '../platform';
 import type { Ad, AdEvent } from '../platform/ads';
 import type { TimerHandle } from '../platform/timers';
@@ -18,6 +17,15 @@ export const ads = {
   _isVideoLoad: false,
   /** False while a full-screen ad is up and for a while after it closes. */
   _canAppOpenShow: true,
+};
+
+/**
+ * What the game does when the controller reports: the composition root fills
+ * these in at start-up, so that the ads know nothing of the game above them.
+ */
+export const adHooks = {
+  /** A rewarded video paid out. */
+  rewardPaid: (): void => {},
 };
 
 let _appOpenHoldTimer: TimerHandle | null = null;
@@ -122,7 +130,7 @@ const reactions: Record<AdEvent, [line: string | null, react: () => void]> = {
     'Reward Video, Reward Given',
     () => {
       ads._isVideoLoad = false;
-      videoWatchEnd();
+      adHooks.rewardPaid();
     },
   ],
   rewardedShown: ['Reward Video Opened', holdAppOpen],

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ads } from '../ads/controller';
 import { keys } from '../hints/keys';
+import type { AdEvent } from '../platform/ads';
 import { createBrowserStore, createMemoryStore, type LocalStore } from '../platform/store';
 import { play } from '../play/state';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
@@ -177,6 +179,30 @@ describe('launch', () => {
     expect(fake.started).toBe(true);
     expect(fake.logLines.filter((l) => l.startsWith('level table failed'))).toHaveLength(3);
     vi.useRealTimers();
+  });
+
+  it('ties the ads to the game: a payout adds a key, a level start asks for the interstitial', async () => {
+    vi.useFakeTimers();
+    const fake = createFakePlatform(createMemoryStore({ keyCount: '2' }));
+    const shown: string[] = [];
+    let report: (event: AdEvent) => void = () => {};
+    fake.ads = {
+      create: (format) => ({ load: () => {}, show: () => shown.push(format) }),
+      subscribe: (listener) => {
+        report = listener;
+      },
+    };
+    globalThis.fetch = tableFetch;
+    await launch(fake, 'data/levels.json');
+    fake.emit('deviceReady');
+    report('rewardedPaid');
+    expect(keys._totalAvailableKey).toBe(3);
+    report('interstitialLoaded');
+    vi.advanceTimersByTime(20_000);
+    fake.emit('pageReady');
+    expect(shown).toContain('interstitial');
+    vi.useRealTimers();
+    Object.assign(ads, { _interstitialAd: null, _canShowInterstitial: false, _isInterstitialLoaded: false });
   });
 });
 

@@ -1,6 +1,11 @@
+import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
+import { videoWatchEnd } from '../hints/keys';
 import { installPlatform, type Platform, platform } from '../platform';
+import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
+import { levelHooks } from '../play/playLevel';
+import { installRulesView } from '../play/rules';
 import { initGameModule } from './game';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
@@ -21,12 +26,23 @@ async function loadTableUntilItComes(url: string): Promise<void> {
 }
 
 /**
+ * The modules report to one another through hooks tied here, so that none
+ * imports one above it; the rules draw through the play screen.
+ */
+function connectModules(): void {
+  installRulesView(screenView);
+  adHooks.rewardPaid = videoWatchEnd;
+  levelHooks.levelStarts = showInterstitial;
+}
+
+/**
  * Start-up in its fixed order: the game module, the level table (it must be
  * there before the first level is drawn), the ad module, then the lifecycle
  * events begin with page ready.
  */
 export async function launch(facilities: Platform, levelTableUrl: string): Promise<void> {
   installPlatform(facilities);
+  connectModules();
   initGameModule();
   await loadTableUntilItComes(levelTableUrl);
   initAdModule();

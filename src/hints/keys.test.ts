@@ -2,10 +2,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ads } from '../ads/controller';
 import { installPlatform } from '../platform';
+import { screenView } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { setLevelTable } from '../play/levelTable';
 import { playLevel } from '../play/playLevel';
-import { checkAnswer } from '../play/rules';
+import { checkAnswer, installRulesView } from '../play/rules';
 import { play } from '../play/state';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
@@ -18,6 +19,7 @@ beforeEach(() => {
   layOutPlayScreen();
   fake = createFakePlatform();
   installPlatform(fake);
+  installRulesView(screenView);
   setLevelTable([fixtureLevel(1), fixtureLevel(2)]);
   play._lastPlayedLevel = 0;
   ads._isVideoLoad = false;

@@ -6,6 +6,8 @@ export interface Timers {
   cancel(handle: TimerHandle): void;
   repeat(fn: () => void, ms: number): TimerHandle;
   stopRepeat(handle: TimerHandle): void;
+  /** The clock the timers run on, in milliseconds. */
+  now(): number;
 }
 
 // Looked up on every call so that a test's fake clock takes over.
@@ -15,5 +17,6 @@ export function createBrowserTimers(): Timers {
     cancel: (handle) => globalThis.clearTimeout(handle),
     repeat: (fn, ms) => globalThis.setInterval(fn, ms),
     stopRepeat: (handle) => globalThis.clearInterval(handle),
+    now: () => globalThis.Date.now(),
   };
 }

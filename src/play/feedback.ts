@@ -1,3 +1,5 @@
+import type { RulesView } from './rules';
+
 // Screen updates that follow the rules of play: stars, heart, marks and popups.
 
 const litStar = 'images/level_screen/star_1.png';
@@ -114,6 +116,20 @@ export function hidePopup(id: string): void {
   if (back?.isConnected) back.focus({ preventScroll: true });
   else if (popup?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
 }
+
+/** The play screen as the rules see it. */
+export const screenView: RulesView = {
+  lightStar,
+  resetStars,
+  drawHeart,
+  markFound,
+  settleFound,
+  showWrongMark,
+  hideWrongMark,
+  isShown,
+  showPopup,
+  hidePopup,
+};
 
 /**
  * Runs fn once the first level's pictures have all arrived (loaded, or failed: a

@@ -26,7 +26,7 @@ function judge(press: Press): void {
     return;
   }
   if (press.target?.classList.contains('backImg')) {
-    wrongAnswer({ pageX: press.pageX, pageY: press.pageY });
+    wrongAnswer({ x: press.pageX / window.innerWidth, y: press.pageY / window.innerHeight });
     platform.haptics.tick();
   }
 }
@@ -42,14 +42,14 @@ const pressLevel = new WeakMap<Press, number>();
 const pictureTaps: PictureTaps = {
   finds: (target) => unfound(target) !== null,
   pressed(press, zoomed) {
-    if (Date.now() < _tapsIgnoredUntil) return true;
+    if (platform.timers.now() < _tapsIgnoredUntil) return true;
     pressLevel.set(press, play._levelRun);
     if (zoomed || (press.pointerType === 'touch' && !unfound(press.target))) return false;
     judge(press);
     return true;
   },
   tapped(press) {
-    if (pressLevel.get(press) !== play._levelRun || Date.now() < _tapsIgnoredUntil) return;
+    if (pressLevel.get(press) !== play._levelRun || platform.timers.now() < _tapsIgnoredUntil) return;
     judge(press);
   },
 };
@@ -62,7 +62,7 @@ function onKey(event: KeyboardEvent): void {
 function levelStartingButton(action: () => void): (event: Event) => void {
   return (event) => {
     event.preventDefault();
-    _tapsIgnoredUntil = Date.now() + settleAfterLevelStart;
+    _tapsIgnoredUntil = platform.timers.now() + settleAfterLevelStart;
     action();
   };
 }

@@ -1,4 +1,3 @@
-import { showInterstitial } from '../ads/controller';
 import { platform } from '../platform';
 import type { SparkleOptions } from '../platform/sparkle';
 import { storeLevelIndex } from './levelIndex';
@@ -22,6 +21,11 @@ export const sparkleOptions: SparkleOptions = {
   direction: 'up',
 };
 
+/** Who else hears of a level start (the ads); the composition root fills it in at start-up. */
+export const levelHooks = {
+  levelStarts: (): void => {},
+};
+
 function attachSparkle(): void {
   const target = document.getElementById(sparkleTargetId);
   if (target) platform.sparkle.attach(target, sparkleOptions);
@@ -29,7 +33,7 @@ function attachSparkle(): void {
 
 /** Starts the current level: both pictures with their overlays, counters at zero. */
 export function playLevel(): void {
-  showInterstitial();
+  levelHooks.levelStarts();
 
   const a = newPanelContent();
   const b = newPanelContent();

@@ -1,41 +1,42 @@
-// @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
-import { bindPlayScreen } from './input';
-import { setLevelTable } from './levelTable';
-import { playLevel } from './playLevel';
-import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
-import { play } from './state';
+import { createFakeView, type FakeView } from '../testing/fakeView';
+import { checkAnswer, installRulesView, wrongAnswer } from './rules';
+import { diffTag, play } from './state';
+
+// The rules alone, on a stand-in for the screen: no page is needed.
 
 let fake: FakePlatform;
+let view: FakeView;
 
 beforeEach(() => {
   vi.useFakeTimers();
-  layOutPlayScreen();
   fake = createFakePlatform();
   installPlatform(fake);
-  setLevelTable(Array.from({ length: 145 }, (_, i) => fixtureLevel(i + 1)));
-  play._lastPlayedLevel = 0;
-  playLevel();
+  view = createFakeView();
+  installRulesView(view);
+  // A level as its start leaves it: five differences, five lives.
+  Object.assign(play, {
+    _imgFound: 0,
+    _levelAnswer: 5,
+    _subImageClass: [1, 2, 3, 4, 5].map(diffTag),
+    _heartwidth: 25,
+    _heartLeft: 15,
+    _hearttop: 9,
+    _levelRun: play._levelRun + 1,
+    _outcome: 'playing',
+  });
 });
 afterEach(() => {
   vi.useRealTimers();
 });
 
-const shown = (id: string) => !(document.getElementById(id) as HTMLElement).hidden;
-const litStars = () =>
-  [1, 2, 3, 4, 5].filter((n) =>
-    document.querySelector<HTMLImageElement>(`.clsStar${n}`)?.src.endsWith('star_1.png'),
-  );
-const tapWrong = () => wrongAnswer({ pageX: 100, pageY: 200 });
+const shown = (id: string) => view.isShown(id);
+const tapWrong = () => wrongAnswer({ x: 0.1, y: 0.25 });
 const findAll = () => {
   for (let n = 1; n <= 5; n++) checkAnswer(null, n);
 };
-const heart = () => document.getElementById('hearcls') as HTMLElement;
-const levelShown = () =>
-  (document.querySelector('#secondImg .backImg') as HTMLImageElement).src.split('/').pop();
 
 describe('wrong taps and lives', () => {
   it('loses the level 200 ms after the fifth wrong tap, and not after four', () => {
@@ -50,47 +51,41 @@ describe('wrong taps and lives', () => {
     expect(shown('levelfailed')).toBe(false);
     vi.advanceTimersByTime(1);
     expect(shown('levelfailed')).toBe(true);
-    expect(shown('blackoverlay')).toBe(true);
   });
 
-  it('still loses when the fifth and sixth taps come within 200 ms, with the heart drawn as nothing', () => {
+  it('still loses when the fifth and sixth taps come within 200 ms, with the heart drawn at no size', () => {
     for (let i = 0; i < 4; i++) tapWrong();
     vi.advanceTimersByTime(300);
     tapWrong();
     vi.advanceTimersByTime(50);
     tapWrong();
     expect(play._heartwidth).toBe(-5);
-    expect(heart().hidden).toBe(true);
+    expect(view.heart).toEqual([-5, 30, 24]);
     vi.advanceTimersByTime(200);
     expect(shown('levelfailed')).toBe(true);
   });
 
   it('shrinks the heart about its centre', () => {
     tapWrong();
-    expect([heart().style.width, heart().style.left, heart().style.top]).toEqual([
-      '20px',
-      '17.5px',
-      '11.5px',
-    ]);
+    expect(view.heart).toEqual([20, 17.5, 11.5]);
   });
 
   it('places the mark for a tap at the middle of the window at 46.8 % and 48.1 %', () => {
-    wrongAnswer({ pageX: window.innerWidth / 2, pageY: window.innerHeight / 2 });
-    const mark = document.getElementById('wrongImg') as HTMLElement;
-    expect([mark.style.left, mark.style.top, mark.hidden]).toEqual(['46.8%', '48.1%', false]);
-    expect(document.getElementById('idWrong')?.classList.contains('pulseWrongRight')).toBe(true);
+    wrongAnswer({ x: 0.5, y: 0.5 });
+    expect(view.mark).toEqual([46.8, 48.1]);
     vi.advanceTimersByTime(200);
-    expect(mark.hidden).toBe(true);
+    expect(view.mark).toBeNull();
   });
 
   it('moves the mark at once for a quick second tap, and only the last timer hides it', () => {
     tapWrong();
     vi.advanceTimersByTime(150);
-    wrongAnswer({ pageX: window.innerWidth, pageY: 0 });
+    wrongAnswer({ x: 1, y: 0 });
+    expect(view.mark).toEqual([96.8, -1.9]);
     vi.advanceTimersByTime(100);
-    expect((document.getElementById('wrongImg') as HTMLElement).hidden).toBe(false);
+    expect(view.mark).not.toBeNull();
     vi.advanceTimersByTime(100);
-    expect((document.getElementById('wrongImg') as HTMLElement).hidden).toBe(true);
+    expect(view.mark).toBeNull();
   });
 });
 
@@ -99,18 +94,17 @@ describe('finds and the win', () => {
     checkAnswer(null, 4);
     checkAnswer(null, 1);
     checkAnswer(null, 2);
-    expect(litStars()).toEqual([1, 2, 3]);
+    expect(view.stars).toEqual([1, 2, 3]);
     expect(play._subImageClass).toEqual(['diff3', 'diff5']);
-    const found = [...document.querySelectorAll('.overlay.found')].map((el) => el.classList[1]);
-    expect(found.sort()).toEqual(['diff1', 'diff1', 'diff2', 'diff2', 'diff4', 'diff4']);
+    expect(view.found).toEqual(['diff4', 'diff1', 'diff2']);
   });
 
   it('settles the found look after 1000 ms', () => {
     checkAnswer(null, 3);
     vi.advanceTimersByTime(999);
-    expect(document.querySelector('.diff3.settled')).toBeNull();
+    expect(view.settled).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(document.querySelectorAll('.diff3.found.settled')).toHaveLength(2);
+    expect(view.settled).toEqual(['diff3']);
   });
 
   it('plays the win sound with the fifth find and shows the popup 500 ms later', () => {
@@ -137,113 +131,5 @@ describe('finds and the win', () => {
     vi.advanceTimersByTime(600);
     expect(shown('levelwin')).toBe(true);
     expect(shown('levelfailed')).toBe(false);
-  });
-});
-
-describe('leaving a level', () => {
-  it('goes on to the next level, stores it and starts it fresh', () => {
-    tapWrong();
-    findAll();
-    vi.advanceTimersByTime(500);
-    nextLevl();
-    expect(fake.store.getItem('levelIndex')).toBe('1');
-    expect(levelShown()).toBe('2_bg1.webp');
-    expect(fake.soundCalls).toContain('stop win');
-    expect(litStars()).toEqual([]);
-    expect([heart().style.width, heart().style.left, heart().style.top, heart().hidden]).toEqual([
-      '25px',
-      '15px',
-      '9px',
-      false,
-    ]);
-    expect([shown('levelwin'), shown('blackoverlay')]).toEqual([false, false]);
-  });
-
-  it('retries the same level with five lives and the stored index untouched', () => {
-    fake.store.setItem('levelIndex', '0');
-    checkAnswer(null, 2);
-    for (let i = 0; i < 5; i++) tapWrong();
-    vi.advanceTimersByTime(200);
-    reStartLevel();
-    expect(fake.store.getItem('levelIndex')).toBe('0');
-    expect(levelShown()).toBe('1_bg1.webp');
-    expect(play).toMatchObject({ _heartwidth: 25, _imgFound: 0 });
-    expect(litStars()).toEqual([]);
-    expect(document.querySelector('.found')).toBeNull();
-    expect(fake.soundCalls).not.toContain('stop win');
-  });
-
-  it('wraps to the first level after the last one', () => {
-    play._lastPlayedLevel = 144;
-    playLevel();
-    findAll();
-    vi.advanceTimersByTime(500);
-    nextLevl();
-    expect(play._lastPlayedLevel).toBe(0);
-    expect(fake.store.getItem('levelIndex')).toBe('0');
-    expect(levelShown()).toBe('1_bg1.webp');
-  });
-
-  it('lets no timer of the level left behind touch the new one', () => {
-    findAll(); // five settled-look timers due at 1000 ms
-    vi.advanceTimersByTime(450);
-    tapWrong(); // its mark timer is due at 650 ms
-    vi.advanceTimersByTime(100);
-    nextLevl();
-    expect((document.getElementById('wrongImg') as HTMLElement).hidden).toBe(true);
-    tapWrong(); // on the new level, due at 750 ms
-    vi.advanceTimersByTime(150);
-    expect((document.getElementById('wrongImg') as HTMLElement).hidden).toBe(false);
-    vi.advanceTimersByTime(500);
-    expect(document.querySelector('.found, .settled')).toBeNull();
-    expect(shown('levelwin')).toBe(false);
-  });
-
-  it('advances exactly one level for a burst of taps on OK', () => {
-    bindPlayScreen();
-    findAll();
-    vi.advanceTimersByTime(500);
-    const ok = document.getElementById('okBtn') as HTMLElement;
-    for (let i = 0; i < 4; i++) ok.click();
-    nextLevl();
-    expect(fake.store.getItem('levelIndex')).toBe('1');
-  });
-});
-
-describe('taps on the pictures', () => {
-  const down = (el: Element, init: PointerEventInit = {}) =>
-    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, ...init }));
-
-  beforeEach(() => {
-    bindPlayScreen();
-    vi.advanceTimersByTime(1000);
-  });
-
-  it('finds a difference from either picture, and a found one takes no more taps', () => {
-    const lower = document.querySelector('#secondImg .diff2 img') as Element;
-    down(lower);
-    expect(play._imgFound).toBe(1);
-    down(document.querySelector('#firstImg .diff2') as Element);
-    expect(play._imgFound).toBe(1);
-    expect(play._heartwidth).toBe(25);
-  });
-
-  it('counts a tap on the background as wrong, and ignores a second finger', () => {
-    const picture = document.querySelector('#firstImg .backImg') as Element;
-    down(picture);
-    expect(play._heartwidth).toBe(20);
-    down(picture, { isPrimary: false });
-    expect(play._heartwidth).toBe(20);
-  });
-
-  it('lets the rest of a burst on OK go instead of costing lives on the new level', () => {
-    findAll();
-    vi.advanceTimersByTime(500);
-    (document.getElementById('okBtn') as HTMLElement).click();
-    down(document.querySelector('#firstImg .backImg') as Element);
-    expect(play._heartwidth).toBe(25);
-    vi.advanceTimersByTime(400);
-    down(document.querySelector('#firstImg .backImg') as Element);
-    expect(play._heartwidth).toBe(20);
   });
 });

@@ -1,22 +1,37 @@
 import { correctSound, playaudio, stopaudio, winSound, wrongSound } from '../audio/sound';
 import { platform } from '../platform';
 import type { TimerHandle } from '../platform/timers';
-import {
-  drawHeart,
-  hidePopup,
-  hideWrongMark,
-  isShown,
-  lightStar,
-  markFound,
-  resetStars,
-  settleFound,
-  showPopup,
-  showWrongMark,
-} from './feedback';
 import { storeLevelIndex } from './levelIndex';
 import { ar1 } from './levelTable';
 import { playLevel } from './playLevel';
 import { diffTag, play } from './state';
+
+/** What the rules ask of the screen; the play screen's feedback draws it, a test fakes it. */
+export interface RulesView {
+  lightStar(n: number): void;
+  resetStars(): void;
+  drawHeart(width: number, left: number, top: number): void;
+  markFound(tag: string): void;
+  settleFound(tag: string): void;
+  showWrongMark(leftPercent: number, topPercent: number): void;
+  hideWrongMark(): void;
+  isShown(id: string): boolean;
+  showPopup(id: string): void;
+  hidePopup(id: string): void;
+}
+
+/** The view in use, installed at start-up. */
+const view = {} as RulesView;
+
+export function installRulesView(drawn: RulesView): void {
+  Object.assign(view, drawn);
+}
+
+/** A tap on a picture, where it landed as a share (0 to 1) of the window's width and height. */
+export interface WrongTap {
+  x: number;
+  y: number;
+}
 
 export const foundSettleDelay = 1000;
 export const winPopupDelay = 500;
@@ -41,36 +56,36 @@ export function checkAnswer(_source: unknown, n: number): boolean {
   if (!play._subImageClass.includes(tag)) return false;
   playaudio(correctSound.path);
   play._imgFound += 1;
-  markFound(tag);
+  view.markFound(tag);
   play._subImageClass = play._subImageClass.filter((t) => t !== tag);
-  levelTimer(() => settleFound(tag), foundSettleDelay);
-  lightStar(play._imgFound);
+  levelTimer(() => view.settleFound(tag), foundSettleDelay);
+  view.lightStar(play._imgFound);
   if (play._imgFound === play._levelAnswer && play._outcome === 'playing') {
     play._outcome = 'won';
     playaudio(winSound.path);
-    levelTimer(() => showPopup('levelwin'), winPopupDelay);
+    levelTimer(() => view.showPopup('levelwin'), winPopupDelay);
   }
   return true;
 }
 
 /** A tap on a picture away from every difference costs a life. */
-export function wrongAnswer(tap: { pageX: number; pageY: number }): void {
+export function wrongAnswer(tap: WrongTap): void {
   playaudio(wrongSound.path);
   play._heartwidth -= 5;
   play._heartLeft += 2.5;
   play._hearttop += 2.5;
-  drawHeart(play._heartwidth, play._heartLeft, play._hearttop);
+  view.drawHeart(play._heartwidth, play._heartLeft, play._hearttop);
   if (_timeoutWrongAnswer !== null) platform.timers.cancel(_timeoutWrongAnswer);
-  lastWrongTap.xPercent = Math.trunc((tap.pageX / window.innerWidth) * 100);
-  lastWrongTap.yPercent = Math.trunc((tap.pageY / window.innerHeight) * 100);
-  showWrongMark(lastWrongTap.xPercent - 3.2, lastWrongTap.yPercent - 1.9);
+  lastWrongTap.xPercent = Math.trunc(tap.x * 100);
+  lastWrongTap.yPercent = Math.trunc(tap.y * 100);
+  view.showWrongMark(lastWrongTap.xPercent - 3.2, lastWrongTap.yPercent - 1.9);
   _timeoutWrongAnswer = levelTimer(() => {
     _timeoutWrongAnswer = null;
-    hideWrongMark();
+    view.hideWrongMark();
     // A level already won stays won, whatever lives the last taps cost.
     if (play._heartwidth <= 0 && play._outcome === 'playing') {
       play._outcome = 'lost';
-      showPopup('levelfailed');
+      view.showPopup('levelfailed');
     }
   }, wrongMarkDelay);
 }
@@ -79,16 +94,16 @@ export function wrongAnswer(tap: { pageX: number; pageY: number }): void {
 function resetLevelScreen(): void {
   if (_timeoutWrongAnswer !== null) platform.timers.cancel(_timeoutWrongAnswer);
   _timeoutWrongAnswer = null;
-  hideWrongMark();
-  resetStars();
-  drawHeart(25, 15, 9);
+  view.hideWrongMark();
+  view.resetStars();
+  view.drawHeart(25, 15, 9);
 }
 
 /** The win popup's OK: on to the next level, after the last one back to the first. */
 export function nextLevl(): void {
-  if (!isShown('levelwin')) return;
+  if (!view.isShown('levelwin')) return;
   stopaudio(winSound.id);
-  hidePopup('levelwin');
+  view.hidePopup('levelwin');
   resetLevelScreen();
   play._lastPlayedLevel += 1;
   if (play._lastPlayedLevel >= ar1.length) play._lastPlayedLevel = 0;
@@ -98,8 +113,8 @@ export function nextLevl(): void {
 
 /** The fail popup's retry: the same level again, from the start. */
 export function reStartLevel(): void {
-  if (!isShown('levelfailed')) return;
-  hidePopup('levelfailed');
+  if (!view.isShown('levelfailed')) return;
+  view.hidePopup('levelfailed');
   resetLevelScreen();
   playLevel();
 }

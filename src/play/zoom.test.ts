@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { screenView } from './feedback';
 import { bindPlayScreen, settleAfterLevelStart } from './input';
 import { setLevelTable } from './levelTable';
 import { playLevel } from './playLevel';
+import { installRulesView } from './rules';
 import { play } from './state';
 import { doubleTapTime, longPressTime, maxScale, zoomView } from './zoom';
 
@@ -20,6 +22,7 @@ beforeEach(async () => {
   layOutPlayScreen();
   fake = createFakePlatform();
   installPlatform(fake);
+  installRulesView(screenView);
   setLevelTable([fixtureLevel(1), fixtureLevel(2)]);
   play._lastPlayedLevel = 0;
   document.querySelectorAll<HTMLElement>('.frame').forEach((frame, i) => {

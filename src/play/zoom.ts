@@ -175,7 +175,7 @@ function onDown(event: PointerEvent): void {
   // A second finger makes a pinch: none of the fingers is a tap any more.
   const alone = pointers.size === 0 && event.isPrimary;
   for (const p of pointers.values()) p.tap = false;
-  const now = Date.now();
+  const now = platform.timers.now();
   const pointer: Pointer = {
     id: event.pointerId,
     target: event.target as Element | null,
@@ -243,7 +243,7 @@ function onUp(event: PointerEvent): void {
   if (!p) return;
   pointers.delete(event.pointerId);
   reanchor();
-  const now = Date.now();
+  const now = platform.timers.now();
   if (event.type === 'pointercancel' || !p.tap || now - p.time > longPressTime || !_taps) return;
   const finds = _taps.finds(p.target);
   if (view.scale > 1 && !finds) {

@@ -1,4 +1,3 @@
-import { _isTesting } from '../../ads/settings';
 import { createBrowserHaptics } from '../haptics';
 import type { Platform } from '../index';
 import { createConsoleLog } from '../log';
@@ -12,8 +11,14 @@ import { createNativeSound } from './sound';
 import { loadNativeStore } from './store';
 import { createNativeToast } from './toast';
 
+/** What the game above tells the shell's facilities. */
+export interface NativeSettings {
+  /** The ads service serves its test ads instead of the publisher's. */
+  adsTesting: boolean;
+}
+
 /** The phone shell's facilities; the store is read in full before the game starts. */
-export async function createNativePlatform(win: Window = window): Promise<Platform> {
+export async function createNativePlatform(win: Window, settings: NativeSettings): Promise<Platform> {
   const log = createConsoleLog();
   const failed = (what: string) => (error: unknown) => log.line(`${what} failed: ${error}`);
   return {
@@ -28,6 +33,6 @@ export async function createNativePlatform(win: Window = window): Promise<Platfo
     haptics: createBrowserHaptics(win),
     sound: createNativeSound(),
     audioPlay: createAudioElementPlayer(win.document),
-    ads: createNativeAds({ testing: _isTesting, log: log.line }),
+    ads: createNativeAds({ testing: settings.adsTesting, log: log.line }),
   };
 }

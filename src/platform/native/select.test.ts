@@ -27,7 +27,7 @@ describe('platform selection', () => {
     ['an older shell script without the question', undefined],
   ])('plays on the browser\u2019s facilities in %s', async (_, isNative) => {
     if (isNative !== null) shell(isNative);
-    const platform = await selectPlatform(window);
+    const platform = await selectPlatform(window, { adsTesting: false });
     expect(native.createNativePlatform).not.toHaveBeenCalled();
     expect(platform.store.getItem).toBeTypeOf('function');
     expect(platform.ads).not.toBeNull();
@@ -35,14 +35,15 @@ describe('platform selection', () => {
 
   it('loads the native facilities inside the app', async () => {
     shell(true);
-    expect(await selectPlatform(window)).toBe(native.marker);
+    expect(await selectPlatform(window, { adsTesting: true })).toBe(native.marker);
+    expect(native.createNativePlatform).toHaveBeenCalledWith(window, { adsTesting: true });
   });
 
   it('falls back to the browser\u2019s when the native ones fail to start', async () => {
     shell(true);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     native.createNativePlatform.mockRejectedValueOnce(new Error('no bridge'));
-    const platform = await selectPlatform(window);
+    const platform = await selectPlatform(window, { adsTesting: false });
     expect(platform).not.toBe(native.marker);
     expect(platform.store.getItem).toBeTypeOf('function');
   });

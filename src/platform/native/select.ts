@@ -1,4 +1,5 @@
 import { createBrowserPlatform, type Platform } from '../index';
+import type { NativeSettings } from './index';
 
 interface ShellWindow {
   Capacitor?: { isNativePlatform?: () => boolean };
@@ -14,11 +15,11 @@ export function runsInShell(win: Window): boolean {
  * loaded only there, so the web game never downloads them. Should they fail to
  * load, the game still plays on the browser's.
  */
-export async function selectPlatform(win: Window = window): Promise<Platform> {
+export async function selectPlatform(win: Window, settings: NativeSettings): Promise<Platform> {
   if (!runsInShell(win)) return createBrowserPlatform(win);
   try {
     const { createNativePlatform } = await import('./index');
-    return await createNativePlatform(win);
+    return await createNativePlatform(win, settings);
   } catch (error) {
     console.log(`native facilities failed to load: ${error}`);
     return createBrowserPlatform(win);
