@@ -7,5 +7,7 @@ export default defineConfig({
     environment: 'node',
     restoreMocks: true,
     testTimeout: 60_000,
+    // The content tools build their fixtures in beforeAll, slow on a busy machine.
+    hookTimeout: 60_000,
   },
 });
