@@ -1,6 +1,8 @@
 // Every drawable part by name. Scenes refer to parts by these names.
 import * as animals from './animals.mjs';
+import * as farm from './farm.mjs';
 import * as home from './home.mjs';
+import * as lake from './lake.mjs';
 import * as nature from './nature.mjs';
 import * as street from './street.mjs';
 import * as town from './town.mjs';
@@ -25,7 +27,7 @@ import * as wild from './wild.mjs';
 
 /** @type {Record<string, Part>} */
 export const PARTS = {};
-for (const mod of [nature, town, animals, home, street, wild]) {
+for (const mod of [nature, town, animals, home, street, wild, farm, lake]) {
   for (const [name, value] of Object.entries(mod)) {
     if (value && typeof value === 'object' && typeof value.draw === 'function') PARTS[name] = value;
   }

@@ -1,7 +1,9 @@
 // Scene kinds, and which one each level gets.
 import { makeRng } from '../rng.mjs';
+import { farm } from './farm.mjs';
 import { garden } from './garden.mjs';
 import { desk, kitchen, room } from './indoor.mjs';
+import { lake } from './lake.mjs';
 import { beach, forest, harbour, market, night, playground, street } from './outdoor.mjs';
 import { aquarium } from './water.mjs';
 
@@ -18,6 +20,8 @@ export const SCENES = {
   harbour,
   night,
   playground,
+  farm,
+  lake,
 };
 
 /** Levels walk through the kinds in a shuffled order, a new order each round, never the same kind twice running. */
