@@ -6,7 +6,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from './build.mjs';
 import { CAP, GLYPHS, layout, missingGlyphs } from './font.mjs';
 import { BUTTONS, buttonBoxes, POPUP_ASPECT, POPUP_BUTTONS, plainBand } from './layout.mjs';
-import { PICTURES, TEXTS } from './pictures.mjs';
+import { PICTURES } from './pictures.mjs';
+import { TEXTS } from './texts.mjs';
 
 let dir: string;
 const out = (file: string) => path.join(dir, 'a', file);

@@ -5,6 +5,13 @@ import { circle, ellipse, g, ink, line, path, poly, rect } from '../svg.mjs';
 
 export { shade, tint };
 
+/** Book spine colours, for the shelf and the pile of books. */
+export const BOOKS = ['#c0392b', '#2e86c1', '#27ae60', '#f39c12', '#8e44ad', '#16a085', '#d35400', '#34495e'];
+
+/** A round dark eye with a glint, for the animals. */
+export const eye = (x, y, r = 4) =>
+  circle(x, y, r, '#1d1a2b') + circle(x + r * 0.35, y - r * 0.35, r * 0.35, '#ffffff');
+
 /** Fixed pseudo-random offsets for things like apples on a tree: stable for a given seed. */
 export function scatter(seed, count, fn) {
   let s = seed >>> 0 || 1;

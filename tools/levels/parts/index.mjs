@@ -1,12 +1,18 @@
 // Every drawable part by name. Scenes refer to parts by these names.
 import * as animals from './animals.mjs';
+import * as desk from './desk.mjs';
 import * as farm from './farm.mjs';
-import * as home from './home.mjs';
+import * as kitchen from './kitchen.mjs';
 import * as lake from './lake.mjs';
+import * as livingRoom from './livingRoom.mjs';
 import * as nature from './nature.mjs';
+import * as nightSky from './nightSky.mjs';
+import * as playground from './playground.mjs';
+import * as sea from './sea.mjs';
 import * as street from './street.mjs';
 import * as town from './town.mjs';
-import * as wild from './wild.mjs';
+import * as wall from './wall.mjs';
+import * as woodland from './woodland.mjs';
 
 /** @typedef {import('../svg.mjs').Defs} Defs */
 /**
@@ -25,10 +31,39 @@ import * as wild from './wild.mjs';
  * @property {(st: Record<string, any>, d: Defs) => string} draw
  */
 
-/** @type {Record<string, Part>} */
-export const PARTS = {};
-for (const mod of [nature, town, animals, home, street, wild, farm, lake]) {
-  for (const [name, value] of Object.entries(mod)) {
-    if (value && typeof value === 'object' && typeof value.draw === 'function') PARTS[name] = value;
+/**
+ * Gathers the parts the modules export (anything with a `draw`) under their export names.
+ * Two parts of one name would leave a scene drawing whichever came last, so that throws.
+ * @param {Record<string, unknown>[]} modules
+ * @returns {Record<string, Part>}
+ */
+export function registerParts(modules) {
+  /** @type {Record<string, Part>} */
+  const parts = {};
+  for (const mod of modules) {
+    for (const [name, value] of Object.entries(mod)) {
+      const part = /** @type {any} */ (value);
+      if (typeof part !== 'object' || typeof part?.draw !== 'function') continue;
+      if (Object.hasOwn(parts, name)) throw new Error(`two parts are named ${name}`);
+      parts[name] = part;
+    }
   }
+  return parts;
 }
+
+export const PARTS = registerParts([
+  nature,
+  town,
+  animals,
+  wall,
+  livingRoom,
+  kitchen,
+  desk,
+  street,
+  sea,
+  woodland,
+  playground,
+  nightSky,
+  farm,
+  lake,
+]);

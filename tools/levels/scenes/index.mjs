@@ -1,10 +1,16 @@
 // Scene kinds, and which one each level gets.
 import { makeRng } from '../rng.mjs';
+import { beach } from './beach.mjs';
 import { farm } from './farm.mjs';
+import { forest } from './forest.mjs';
 import { garden } from './garden.mjs';
+import { harbour } from './harbour.mjs';
 import { desk, kitchen, room } from './indoor.mjs';
 import { lake } from './lake.mjs';
-import { beach, forest, harbour, market, night, playground, street } from './outdoor.mjs';
+import { market } from './market.mjs';
+import { night } from './night.mjs';
+import { playground } from './playground.mjs';
+import { street } from './street.mjs';
 import { aquarium } from './water.mjs';
 
 export const SCENES = {
