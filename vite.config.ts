@@ -1,5 +1,23 @@
 import { defineConfig, type Plugin } from 'vite';
+import shape from './src/play/levelShape.json';
 import { levelTableFile, offline } from './tools/offline/plugin.ts';
+
+const description = `Spot the five differences between two pictures, ${shape.levels} levels.`;
+
+/** The page's own script and its description count the levels as the game does. */
+function levelShapeInPage(): Plugin {
+  const values: Record<string, string> = {
+    __LEVEL_COUNT__: String(shape.levels),
+    __DESCRIPTION__: description,
+  };
+  return {
+    name: 'level-shape-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/__LEVEL_COUNT__|__DESCRIPTION__/g, (name) => values[name] ?? name),
+    },
+  };
+}
 
 /** The level table is fetched by the code; a preload starts it alongside the code instead of after it. */
 function preloadLevelTable(): Plugin {
@@ -40,6 +58,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    levelShapeInPage(),
     preloadLevelTable(),
     offline({
       publicDir: 'assets',
@@ -47,7 +66,7 @@ export default defineConfig({
       manifest: {
         name: 'Spot the Difference',
         short_name: 'Differences',
-        description: 'Spot the five differences between two pictures, 145 levels.',
+        description,
         start_url: './',
         scope: './',
         display: 'standalone',

@@ -4,12 +4,13 @@ import { ads } from '../ads/controller';
 import { keys } from '../hints/keys';
 import type { AdEvent } from '../platform/ads';
 import { createBrowserStore, createMemoryStore, type LocalStore } from '../platform/store';
+import { levelCount } from '../play/levelTable';
 import { play } from '../play/state';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { launch } from './launch';
 
-const table = Array.from({ length: 145 }, (_, i) => fixtureLevel(i + 1));
+const table = Array.from({ length: levelCount }, (_, i) => fixtureLevel(i + 1));
 const tableFetch = (async () => new Response(JSON.stringify(table))) as typeof fetch;
 
 async function launchWith(store: LocalStore): Promise<FakePlatform> {

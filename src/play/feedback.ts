@@ -1,10 +1,13 @@
+import { differenceCount } from './levelTable';
 import type { RulesView } from './rules';
+import { heartPerLife } from './state';
 
 // Screen updates that follow the rules of play: stars, heart, marks and popups.
 
 const litStar = 'images/level_screen/star_1.png';
 const unlitStar = 'images/level_screen/star_2.png';
-export const starCount = 5;
+/** One star for each difference. */
+export const starCount = differenceCount;
 
 const byId = (id: string) => document.getElementById(id);
 
@@ -27,8 +30,7 @@ export function resetStars(): void {
   label('.col-stars', `0 of ${starCount} differences found`);
 }
 
-/** Five pixels of heart for every life. */
-const livesOf = (width: number): number => Math.max(0, Math.round(width / 5));
+const livesOf = (width: number): number => Math.max(0, Math.round(width / heartPerLife));
 
 /** The lives heart at its size and offsets; nothing is drawn at size 0 or less. */
 export function drawHeart(width: number, left: number, top: number): void {

@@ -1,3 +1,5 @@
+import shape from './levelShape.json';
+
 /** Where one difference stands: percentages of its picture panel, as decimal text. */
 export interface DifferencePosition {
   left: string;
@@ -12,8 +14,9 @@ export type LevelRecord = [pictures: string, differences: string, positions: Dif
 export const pictureSeparator = ',';
 export const differenceSeparator = ',';
 
-/** The number of levels the game ships. */
-export const levelCount = 145;
+/** The number of levels the game ships, and of differences in each (the tools make them so). */
+export const levelCount = shape.levels;
+export const differenceCount = shape.differences;
 
 /** The level table, read-only once loaded. */
 export let ar1: readonly LevelRecord[] = [];

@@ -4,7 +4,7 @@ import { storeLevelIndex } from './levelIndex';
 import { ar1, differenceSeparator, type LevelRecord, pictureSeparator } from './levelTable';
 import { levelPictureNames, prefetchAfter } from './pictures';
 import { addBackground, addOverlay, newPanelContent, placeOverlays, showPanel } from './screen';
-import { diffTag, play } from './state';
+import { diffTag, heartStart, play } from './state';
 
 /** The upper picture shows the second background, the lower one the first. */
 export const panelA = 'firstImg';
@@ -38,9 +38,9 @@ export function playLevel(): void {
   const a = newPanelContent();
   const b = newPanelContent();
   play._imgFound = 0;
-  play._heartwidth = 25;
-  play._heartLeft = 15;
-  play._hearttop = 9;
+  play._heartwidth = heartStart.width;
+  play._heartLeft = heartStart.left;
+  play._hearttop = heartStart.top;
   play._subImageClass = [];
   play._levelRun += 1;
   play._outcome = 'playing';

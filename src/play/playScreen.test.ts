@@ -1,14 +1,15 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { screenView } from './feedback';
 import { bindPlayScreen } from './input';
-import { setLevelTable } from './levelTable';
+import { differenceCount, levelCount, setLevelTable } from './levelTable';
 import { playLevel } from './playLevel';
 import { checkAnswer, installRulesView, nextLevl, reStartLevel, wrongAnswer } from './rules';
-import { play } from './state';
+import { heartStart, play } from './state';
 
 // The rules on the real play screen: what they decide, drawn; level switches; taps.
 
@@ -20,7 +21,7 @@ beforeEach(() => {
   fake = createFakePlatform();
   installPlatform(fake);
   installRulesView(screenView);
-  setLevelTable(Array.from({ length: 145 }, (_, i) => fixtureLevel(i + 1)));
+  setLevelTable(Array.from({ length: levelCount }, (_, i) => fixtureLevel(i + 1)));
   play._lastPlayedLevel = 0;
   playLevel();
 });
@@ -36,7 +37,7 @@ const litStars = () =>
   );
 const tapWrong = () => wrongAnswer(aTap);
 const findAll = () => {
-  for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+  for (let n = 1; n <= differenceCount; n++) checkAnswer(null, n);
 };
 const heart = () => document.getElementById('hearcls') as HTMLElement;
 const levelShown = () =>
@@ -54,6 +55,21 @@ describe('the screen shows what the rules decide', () => {
     expect(heart().hidden).toBe(true);
     vi.advanceTimersByTime(200);
     expect([shown('levelfailed'), shown('blackoverlay')]).toEqual([true, true]);
+  });
+
+  it('paints the heart, before the code runs, where a level start draws it', () => {
+    const css = readFileSync('src/styles.css', 'utf8');
+    const rule = /\.heart-icon,\s*\.hearcls\s*\{([^}]*)\}/.exec(css)?.[1] ?? '';
+    const px = (name: string) => Number(new RegExp(`\\b${name}:\\s*([\\d.]+)px`).exec(rule)?.[1]);
+    expect([px('width'), px('height'), px('left'), px('top')]).toEqual([
+      heartStart.width,
+      heartStart.width,
+      heartStart.left,
+      heartStart.top,
+    ]);
+    expect([heart().getAttribute('width'), heart().getAttribute('height')]).toEqual(
+      [heartStart.width, heartStart.width].map(String),
+    );
   });
 
   it('places the mark for a tap at the middle of the window at 46.8 % and 48.1 %', () => {
@@ -113,7 +129,7 @@ describe('leaving a level', () => {
   });
 
   it('wraps to the first level after the last one', () => {
-    play._lastPlayedLevel = 144;
+    play._lastPlayedLevel = levelCount - 1;
     playLevel();
     findAll();
     vi.advanceTimersByTime(500);

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { createFakeView, type FakeView } from '../testing/fakeView';
+import { differenceCount } from './levelTable';
 import { checkAnswer, installRulesView, wrongAnswer } from './rules';
-import { diffTag, play } from './state';
+import { diffTag, heartStart, play } from './state';
 
 // The rules alone, on a stand-in for the screen: no page is needed.
 
@@ -16,14 +17,14 @@ beforeEach(() => {
   installPlatform(fake);
   view = createFakeView();
   installRulesView(view);
-  // A level as its start leaves it: five differences, five lives.
+  // A level as its start leaves it: every difference to find, every life left.
   Object.assign(play, {
     _imgFound: 0,
-    _levelAnswer: 5,
-    _subImageClass: [1, 2, 3, 4, 5].map(diffTag),
-    _heartwidth: 25,
-    _heartLeft: 15,
-    _hearttop: 9,
+    _levelAnswer: differenceCount,
+    _subImageClass: Array.from({ length: differenceCount }, (_, i) => diffTag(i + 1)),
+    _heartwidth: heartStart.width,
+    _heartLeft: heartStart.left,
+    _hearttop: heartStart.top,
     _levelRun: play._levelRun + 1,
     _outcome: 'playing',
   });
@@ -35,7 +36,7 @@ afterEach(() => {
 const shown = (id: string) => view.isShown(id);
 const tapWrong = () => wrongAnswer({ x: 0.1, y: 0.25 });
 const findAll = () => {
-  for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+  for (let n = 1; n <= differenceCount; n++) checkAnswer(null, n);
 };
 
 describe('wrong taps and lives', () => {

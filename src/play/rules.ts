@@ -4,7 +4,7 @@ import type { TimerHandle } from '../platform/timers';
 import { storeLevelIndex } from './levelIndex';
 import { ar1 } from './levelTable';
 import { playLevel } from './playLevel';
-import { diffTag, play } from './state';
+import { diffTag, heartPerLife, heartStart, play } from './state';
 
 /** What the rules ask of the screen; the play screen's feedback draws it, a test fakes it. */
 export interface RulesView {
@@ -71,9 +71,10 @@ export function checkAnswer(_source: unknown, n: number): boolean {
 /** A tap on a picture away from every difference costs a life. */
 export function wrongAnswer(tap: WrongTap): void {
   playaudio(wrongSound.path);
-  play._heartwidth -= 5;
-  play._heartLeft += 2.5;
-  play._hearttop += 2.5;
+  // The heart shrinks about its centre.
+  play._heartwidth -= heartPerLife;
+  play._heartLeft += heartPerLife / 2;
+  play._hearttop += heartPerLife / 2;
   view.drawHeart(play._heartwidth, play._heartLeft, play._hearttop);
   if (_timeoutWrongAnswer !== null) platform.timers.cancel(_timeoutWrongAnswer);
   lastWrongTap.xPercent = Math.trunc(tap.x * 100);
@@ -96,7 +97,7 @@ function resetLevelScreen(): void {
   _timeoutWrongAnswer = null;
   view.hideWrongMark();
   view.resetStars();
-  view.drawHeart(25, 15, 9);
+  view.drawHeart(heartStart.width, heartStart.left, heartStart.top);
 }
 
 /** The win popup's OK: on to the next level, after the last one back to the first. */

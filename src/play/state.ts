@@ -1,3 +1,10 @@
+/** Lives at a level's start, and the heart's pixels for each. */
+export const livesPerLevel = 5;
+export const heartPerLife = 5;
+
+/** The heart at a level's start: its size (px) and its offsets in the bar (px). */
+export const heartStart = { width: livesPerLevel * heartPerLife, left: 15, top: 9 } as const;
+
 /** The current level and the player's progress in it; lives as long as the app. */
 export const play = {
   /** Zero-based index of the current level in the table; persisted. */
@@ -8,10 +15,10 @@ export const play = {
   _imgFound: 0,
   /** Tags of the differences not yet found, in difference-number order. */
   _subImageClass: [] as string[],
-  /** The lives heart: its size is the number of lives left (5 px each). */
-  _heartwidth: 25,
-  _heartLeft: 15,
-  _hearttop: 9,
+  /** The lives heart: its size is the number of lives left (heartPerLife px each). */
+  _heartwidth: heartStart.width,
+  _heartLeft: heartStart.left,
+  _hearttop: heartStart.top,
   /** Counts level starts, so that a timer of a level already left does nothing. */
   _levelRun: 0,
   /** A level has one outcome: once won or lost, it stays so until the next start. */

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { LevelRecord } from '../play/levelTable';
+import { differenceCount, type LevelRecord } from '../play/levelTable';
 
 /** Lays out the real play screen markup in the test's DOM. */
 export function layOutPlayScreen(): void {
@@ -11,10 +11,11 @@ export function layOutPlayScreen(): void {
 
 /** A level like the shipped ones, numbered L, with its boxes spread over the picture. */
 export function fixtureLevel(L: number): LevelRecord {
+  const ks = Array.from({ length: differenceCount }, (_, i) => i + 1);
   return [
     `${L}_bg1,${L}_bg2`,
-    [1, 2, 3, 4, 5].map((k) => `${L}_${k}`).join(','),
-    [1, 2, 3, 4, 5].map((k) => ({
+    ks.map((k) => `${L}_${k}`).join(','),
+    ks.map((k) => ({
       left: String(2 + 17 * (k - 1)),
       top: String(5 + 15 * (k - 1)),
       width: '15.5',

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
+import { levelCount } from '../../src/play/levelTable';
 import {
   isVisible,
   levelShown,
@@ -15,9 +16,9 @@ import {
   wrongSpots,
 } from './game';
 
-const levels = 145;
+const levels = levelCount;
 /** Levels first lost on purpose (after one find, so a retry must forget it), then retried and won. */
-const lostFirst = new Set([3, 77, 145]);
+const lostFirst = new Set([3, 77, levelCount]);
 /** Every this many levels, one wrong tap along the way. */
 const wrongTapEvery = 6;
 

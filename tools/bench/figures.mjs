@@ -1,5 +1,7 @@
 // The bench's figures from the raw measurements: each a median over the runs,
 // with its target. A figure with no target is there for information.
+import { LEVELS } from '../levels/shape.mjs';
+import { switches } from './memory.mjs';
 import { acrossRuns, max, median, round } from './stats.mjs';
 
 const frame = 1000 / 60;
@@ -124,7 +126,7 @@ export function memoryFigures(runs) {
   return [
     figure(
       'memory.heap',
-      'heap after 145 switches / at level 5',
+      `heap after ${switches} switches / at level 5`,
       acrossRuns(runs, (r) => last(r).heap / first(r).heap),
       'ratio',
       1.1,
@@ -147,14 +149,14 @@ export function memoryFigures(runs) {
     ),
     figure(
       'memory.nodes',
-      'DOM nodes gained over 145 switches',
+      `DOM nodes gained over ${switches} switches`,
       growth((s) => s.nodes),
       'nodes',
       0,
     ),
     figure(
       'memory.listeners',
-      'listeners gained over 145 switches',
+      `listeners gained over ${switches} switches`,
       growth((s) => s.listeners),
       'listeners',
       0,
@@ -163,5 +165,7 @@ export function memoryFigures(runs) {
 }
 
 export function contentFigures({ seconds }) {
-  return [figure('content.levels', 'content build: level generator, forced, 145 levels', seconds, 's', null)];
+  return [
+    figure('content.levels', `content build: level generator, forced, ${LEVELS} levels`, seconds, 's', null),
+  ];
 }

@@ -7,7 +7,7 @@ import { cpuSlowdown, launch, phone } from './browser.mjs';
 import { levelBuildTime } from './content.mjs';
 import { decodeTimes } from './decode.mjs';
 import { contentFigures, memoryFigures, startupFigures, switchFigures, tapFigures } from './figures.mjs';
-import { memoryRun } from './memory.mjs';
+import { memoryRun, switches } from './memory.mjs';
 import { printTable, writeResults } from './report.mjs';
 import { serveSite } from './site.mjs';
 import { measureStartup } from './startup.mjs';
@@ -55,7 +55,7 @@ try {
   if (only.has('memory')) {
     const memory = [];
     for (let r = 0; r < runs; r++) {
-      step(`memory over 145 level switches, run ${r + 1} of ${runs}`);
+      step(`memory over ${switches} level switches, run ${r + 1} of ${runs}`);
       memory.push(await memoryRun(browser, site));
     }
     errors.push(...memory.flatMap((r) => r.errors));

@@ -1,13 +1,14 @@
 // Memory over a long session: the JS heap after a forced collection, and the DOM
-// node and listener counts, at level 5 and after 145 level switches (which brings
+// node and listener counts, at level 5 and after a level switch for every level (which brings
 // the game round to level 5 again). Timers run on Playwright's clock so that the
 // session takes seconds; the CPU is not slowed, as the figures do not depend on it.
 // The page is read through plain CDP evaluations in its own world: Playwright's
 // helper script would live in the same heap and grow with use.
+import { LEVELS } from '../levels/shape.mjs';
 import { newPhone } from './browser.mjs';
 import { heapByType, scriptData } from './heapSnapshot.mjs';
 
-export const switches = 145;
+export const switches = LEVELS;
 const sampleEvery = 29;
 
 async function read(cdp, expression) {

@@ -8,16 +8,17 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { DIFFS, LEVELS } from './shape.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
 export const DEFAULT_SEED = 'meadow';
-export const LEVEL_COUNT = 145;
+export const LEVEL_COUNT = LEVELS;
 
 /** Every level's files, in table order. */
 export function levelFiles(level) {
   const out = [`${level}_bg1.webp`, `${level}_bg2.webp`];
-  for (let k = 1; k <= 5; k++) out.push(`${level}_${k}.webp`, `${level}_${k}_1.webp`);
+  for (let k = 1; k <= DIFFS; k++) out.push(`${level}_${k}.webp`, `${level}_${k}_1.webp`);
   return out;
 }
 
@@ -37,7 +38,7 @@ async function stampOf(options) {
     h.update(relative(HERE, file));
     h.update(await readFile(file));
   }
-  h.update(JSON.stringify(options));
+  h.update(JSON.stringify({ ...options, differences: DIFFS }));
   return h.digest('hex');
 }
 

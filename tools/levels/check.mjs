@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { compareRegion, crop } from './pixels.mjs';
+import { DIFFS } from './shape.mjs';
 
 export const RULES = {
   /** largest channel difference allowed outside the boxes between the two panels */
@@ -97,7 +98,7 @@ export async function checkLevel({ dir, record, rules = {} }) {
   const bg2 = await load(`${L}_bg2`);
   const ov2 = [];
   const ov1 = [];
-  for (let k = 1; k <= 5; k++) {
+  for (let k = 1; k <= DIFFS; k++) {
     ov2.push(await load(`${L}_${k}`));
     ov1.push(await load(`${L}_${k}_1`));
   }

@@ -9,9 +9,9 @@ import { clutter, compareRegion, crop, paste } from './pixels.mjs';
 import { applyPalette, buildPalette } from './quantize.mjs';
 import { makeRng } from './rng.mjs';
 import { SCENES, sceneKindFor } from './scenes/index.mjs';
+import { DIFFS, LEVELS } from './shape.mjs';
 
-export const LEVELS = 145;
-export const DIFFS = 5;
+export { DIFFS, LEVELS };
 
 /** Boxes: at least 9 % of the picture each way (plus a pixel of slack for rounding), a few % in from the edges. */
 const MIN_W = Math.ceil(0.09 * W) + 2;
