@@ -1,5 +1,7 @@
 // Every drawable part by name. Scenes refer to parts by these names.
 import * as animals from './animals.mjs';
+import * as bakery from './bakery.mjs';
+import * as classroom from './classroom.mjs';
 import * as desk from './desk.mjs';
 import * as farm from './farm.mjs';
 import * as kitchen from './kitchen.mjs';
@@ -66,4 +68,6 @@ export const PARTS = registerParts([
   nightSky,
   farm,
   lake,
+  bakery,
+  classroom,
 ]);

@@ -1,6 +1,8 @@
 // Scene kinds, and which one each level gets.
 import { makeRng } from '../rng.mjs';
+import { bakery } from './bakery.mjs';
 import { beach } from './beach.mjs';
+import { classroom } from './classroom.mjs';
 import { farm } from './farm.mjs';
 import { forest } from './forest.mjs';
 import { garden } from './garden.mjs';
@@ -28,6 +30,8 @@ export const SCENES = {
   playground,
   farm,
   lake,
+  bakery,
+  classroom,
 };
 
 /** Levels walk through the kinds in a shuffled order, a new order each round, never the same kind twice running. */
