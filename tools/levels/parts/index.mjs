@@ -1,18 +1,22 @@
 // Every drawable part by name. Scenes refer to parts by these names.
 import * as animals from './animals.mjs';
 import * as bakery from './bakery.mjs';
+import * as bathroom from './bathroom.mjs';
+import * as bedroom from './bedroom.mjs';
 import * as classroom from './classroom.mjs';
 import * as desk from './desk.mjs';
 import * as farm from './farm.mjs';
 import * as kitchen from './kitchen.mjs';
 import * as lake from './lake.mjs';
 import * as livingRoom from './livingRoom.mjs';
+import * as music from './music.mjs';
 import * as nature from './nature.mjs';
 import * as nightSky from './nightSky.mjs';
 import * as playground from './playground.mjs';
 import * as sea from './sea.mjs';
 import * as street from './street.mjs';
 import * as town from './town.mjs';
+import * as toys from './toys.mjs';
 import * as wall from './wall.mjs';
 import * as woodland from './woodland.mjs';
 
@@ -70,4 +74,8 @@ export const PARTS = registerParts([
   lake,
   bakery,
   classroom,
+  bedroom,
+  bathroom,
+  toys,
+  music,
 ]);

@@ -1,7 +1,9 @@
 // Scene kinds, and which one each level gets.
 import { makeRng } from '../rng.mjs';
 import { bakery } from './bakery.mjs';
+import { bathroom } from './bathroom.mjs';
 import { beach } from './beach.mjs';
+import { bedroom } from './bedroom.mjs';
 import { classroom } from './classroom.mjs';
 import { farm } from './farm.mjs';
 import { forest } from './forest.mjs';
@@ -10,9 +12,11 @@ import { harbour } from './harbour.mjs';
 import { desk, kitchen, room } from './indoor.mjs';
 import { lake } from './lake.mjs';
 import { market } from './market.mjs';
+import { musicroom } from './musicroom.mjs';
 import { night } from './night.mjs';
 import { playground } from './playground.mjs';
 import { street } from './street.mjs';
+import { toyshop } from './toyshop.mjs';
 import { aquarium } from './water.mjs';
 
 export const SCENES = {
@@ -32,6 +36,10 @@ export const SCENES = {
   lake,
   bakery,
   classroom,
+  bedroom,
+  bathroom,
+  toyshop,
+  musicroom,
 };
 
 /** Levels walk through the kinds in a shuffled order, a new order each round, never the same kind twice running. */

@@ -1,7 +1,7 @@
 // What every indoor scene chooses before it places anything: how it is framed (close or wide,
 // the main piece left, centre or right) and how it is lit (day, or evening under lamps).
 import { mix, shade, tint } from '../color.mjs';
-import { H, W } from '../engine.mjs';
+import { H, objBox, W } from '../engine.mjs';
 import { place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
 import { circle, ellipse, path, rect } from '../svg.mjs';
@@ -169,4 +169,30 @@ export function unlike(rng, objects) {
     seen.set(o.part, used);
   }
   return objects;
+}
+
+/** Drops later copies of a part already in the list: a row of toys with two equal teddies looks pasted. */
+export const distinct = (list) => list.filter((o, i) => list.findIndex((p) => p.part === o.part) === i);
+
+/**
+ * Stretches of wall between x0 and x1 where nothing in `objects` rises above y (so what hangs
+ * there is never half hidden behind a wardrobe or a lamp).
+ * @returns {[number, number][]}
+ */
+export function wallGaps(objects, y, x0, x1, pad = 16) {
+  const blocks = objects
+    .filter((o) => !o.hidden && objBox(o).y0 < y)
+    .map((o) => {
+      const b = objBox(o);
+      return [b.x0 - pad, b.x1 + pad];
+    })
+    .sort((a, b) => a[0] - b[0]);
+  const out = [];
+  let x = x0;
+  for (const [a, b] of blocks) {
+    if (a > x) out.push([x, Math.min(a, x1)]);
+    x = Math.max(x, b);
+  }
+  if (x < x1) out.push([x, x1]);
+  return out.filter(([a, b]) => b - a > 60);
 }
