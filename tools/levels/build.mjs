@@ -9,6 +9,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
 import { DIFFS, LEVELS } from './shape.mjs';
+import { figures, misses, summaryLine } from './review.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
@@ -128,7 +129,11 @@ export async function build(options = {}) {
       };
   const results = await runPool(levels, String(seed), outDir, workers, log);
   const table = levels.map((l) => results.get(l).record);
-  const meta = { seed: String(seed), levels: levels.map((l) => results.get(l).meta) };
+  const review = figures(
+    levels.map((l) => results.get(l).thumb),
+    levels.map((l) => results.get(l).meta.scene),
+  );
+  const meta = { seed: String(seed), review, levels: levels.map((l) => results.get(l).meta) };
   await writeFile(join(dataDir, 'levels.json'), `${JSON.stringify(table)}\n`);
   await writeFile(join(dataDir, 'levels-meta.json'), `${JSON.stringify(meta, null, 1)}\n`);
   // level files from an earlier, longer build would otherwise linger
@@ -138,7 +143,11 @@ export async function build(options = {}) {
   }
   await writeFile(stampFile, `${JSON.stringify({ stamp, count, seed: String(seed) })}\n`);
   const seconds = (performance.now() - started) / 1000;
-  if (!quiet) console.log(`levels: ${count} levels in ${seconds.toFixed(1)} s`);
+  if (!quiet) {
+    console.log(`levels: ${count} levels in ${seconds.toFixed(1)} s`);
+    console.log(`levels: ${summaryLine(review)}`);
+    for (const line of misses(review)) console.log(`levels: warning: ${line}`);
+  }
   return { skipped: false, seconds };
 }
 

@@ -2,6 +2,7 @@
 // can be stored in the level notes and applied again.
 import { colorDistance, rotateHue } from './color.mjs';
 import { H, objBox, partOf, W } from './engine.mjs';
+import { deltaE2000, seenLab, VIEW_NAMES } from './sight.mjs';
 
 export const KINDS = [
   'removed',
@@ -36,6 +37,23 @@ const SWATCHES = [
 ];
 
 const lerp = (a, b, t) => a + (b - a) * t;
+
+/** A new colour must be this much lighter or darker (CIELAB L*) than the old one... */
+const RECOLOUR_LIGHTNESS = 10;
+/** ...and this far from it (ΔE2000) for every simulated colour-blind view as well as normal sight. */
+const RECOLOUR_SEEN = 12;
+
+/**
+ * Whether a recolour reads for every player: a change of hue alone (red to green above all)
+ * vanishes for many colour-blind players, so it must come with a change of lightness.
+ * @param {string} from @param {string} to hex colours
+ */
+export function recolourSeen(from, to) {
+  const a = Number.parseInt(from.slice(1), 16);
+  const b = Number.parseInt(to.slice(1), 16);
+  if (Math.abs(seenLab(a).l - seenLab(b).l) < RECOLOUR_LIGHTNESS) return false;
+  return VIEW_NAMES.every((v) => deltaE2000(seenLab(a, v), seenLab(b, v)) >= RECOLOUR_SEEN);
+}
 
 /**
  * @typedef {{ kind: string, id: string, patch: Record<string, any>, hiddenBefore?: boolean }} Change
@@ -115,7 +133,7 @@ export function makeChange(kind, o, rng, t, area) {
       ];
       const pool = base.filter((c) => {
         const dist = colorDistance(c, old);
-        return dist >= lo && dist <= hi;
+        return dist >= lo && dist <= hi && recolourSeen(old, c);
       });
       if (!pool.length) return null;
       return { kind, id: o.id, patch: { st: { [key]: rng.pick(pool) } } };

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { compareRegion, crop } from './pixels.mjs';
 import { DIFFS } from './shape.mjs';
+import { makeSightCache, SEEN_DELTA, seenShares, VIEW_NAMES } from './sight.mjs';
+import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
 
 export const RULES = {
   /** largest channel difference allowed outside the boxes between the two panels */
@@ -19,6 +21,10 @@ export const RULES = {
   minArea: 600,
   minContrast: 40,
   minWidth: 1080,
+  /** share of each box that must change by ΔE2000 >= SEEN_DELTA under every simulated colour-blind view */
+  minSeen: 0.02,
+  /** visibility score every difference needs (the first levels ask for more) */
+  minVisibility: VISIBILITY_FLOOR,
 };
 
 const NUM = /^\d{1,3}(\.\d{1,3})?$/;
@@ -183,6 +189,20 @@ export async function checkLevel({ dir, record, rules = {} }) {
       problems.push(
         `difference ${b.k}: too faint (${m.area} px changed, mean distance ${m.contrast.toFixed(0)}; needs ${R.minArea} px, ${R.minContrast})`,
       );
+    const seen = measureVisibility(panel1, panel2, PW, b, b, PW, PH).visibility;
+    if (seen < R.minVisibility)
+      problems.push(`difference ${b.k}: visibility ${seen}, under ${R.minVisibility}`);
+  }
+
+  // and for colour-blind players too
+  const sight = makeSightCache();
+  for (const b of boxes) {
+    const seen = seenShares(panel1, panel2, PW, b, sight, { enough: R.minSeen });
+    for (const view of VIEW_NAMES)
+      if (seen[view] < R.minSeen)
+        problems.push(
+          `difference ${b.k}: too faint under ${view} (${(seen[view] * 100).toFixed(1)} % of the box changes by ΔE ${SEEN_DELTA}; needs ${R.minSeen * 100} %)`,
+        );
   }
   return problems;
 }

@@ -6,7 +6,9 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from './build.mjs';
 import { checkLevel, parseRecord, toPercent } from './check.mjs';
-import { SCENES, sceneKindFor } from './scenes/index.mjs';
+import { EASY_LEVELS, visibilityRange } from './level.mjs';
+import { ENFORCED, figures, misses, thumbnail } from './review.mjs';
+import { KIND_SPACING, SCENES, sceneKindFor } from './scenes/index.mjs';
 import { distance, fingerprint, nearDuplicate } from './similar.mjs';
 
 const W = 1080;
@@ -18,6 +20,8 @@ type Fixture = {
   squares: [number, number, number][];
   /** this box's change only nudges the colours by a few levels */
   faint?: number;
+  /** this box's square is red in one picture and, as light, green in the other */
+  redGreen?: number;
   /** paint on the second picture, outside the boxes' knowledge */
   stray?: Box;
   lossyBg2?: boolean;
@@ -63,7 +67,10 @@ function pictures(f: Fixture) {
   f.boxes.forEach((b, k) => {
     const sq = { x: b.x + 25, y: b.y + 20, w: 50, h: 50 };
     const img = k % 2 ? bg1 : bg2;
-    if (k !== f.faint) fillRect(img, sq, f.squares[k]);
+    if (k === f.redGreen) {
+      fillRect(bg1, sq, [165, 60, 50]);
+      fillRect(bg2, sq, [60, 120, 40]);
+    } else if (k !== f.faint) fillRect(img, sq, f.squares[k]);
     else
       for (let y = sq.y; y < sq.y + sq.h; y++)
         for (let x = sq.x; x < sq.x + sq.w; x++) for (const c of [0, 1]) img[(y * W + x) * 3 + c] += 6;
@@ -148,6 +155,13 @@ describe('checkLevel on fixtures', () => {
       /difference 3: too faint/,
     ],
     [
+      'a change of hue alone, from red to green',
+      (f) => {
+        f.redGreen = 1;
+      },
+      /difference 2: too faint under deuteranopia/,
+    ],
+    [
       'an overlay that does not match its background',
       (f) => {
         f.overlayShift = 12;
@@ -178,6 +192,13 @@ describe('checkLevel on fixtures', () => {
     expect(problems.join('\n')).toMatch(expected);
   });
 
+  it('asks every difference for the visibility it is given', async () => {
+    const record = await writeFixture(dir, 4, fairFixture());
+    expect((await checkLevel({ dir, record, rules: { minVisibility: 95 } })).join('\n')).toMatch(
+      /difference 1: visibility \d+, under 95/,
+    );
+  });
+
   it('rejects malformed records and missing files', async () => {
     const record = await writeFixture(dir, 3, fairFixture());
     const badNumber = structuredClone(record);
@@ -193,10 +214,10 @@ describe('checkLevel on fixtures', () => {
 });
 
 describe('scene order', () => {
-  it('uses every kind of scene and never the same kind twice running', () => {
+  it('uses every kind of scene and never the same kind twice within a few levels', () => {
     const kinds = Array.from({ length: 145 }, (_, i) => sceneKindFor(i + 1, 'meadow'));
     expect(new Set(kinds)).toEqual(new Set(Object.keys(SCENES)));
-    expect(kinds.filter((k, i) => i > 0 && k === kinds[i - 1])).toEqual([]);
+    expect(kinds.filter((k, i) => kinds.slice(Math.max(0, i - KIND_SPACING + 1), i).includes(k))).toEqual([]);
   });
 });
 
@@ -225,6 +246,26 @@ describe('generator', () => {
     expect(files).toHaveLength(36);
     for (const name of [...files, 'levels.json', 'levels-meta.json'])
       expect((await readFile(join(a, name))).equals(await readFile(join(b, name))), name).toBe(true);
+    // the review's figures are those of the pictures as they decode
+    const meta = JSON.parse(await readFile(join(a, 'levels-meta.json'), 'utf8'));
+    const thumbs = await Promise.all(
+      table.map(async (_r: unknown, i: number) => {
+        const { data, info } = await sharp(join(a, `${i + 1}_bg1.webp`))
+          .removeAlpha()
+          .raw()
+          .toBuffer({ resolveWithObject: true });
+        return thumbnail(data, info.width, info.height);
+      }),
+    );
+    expect(meta.review).toEqual(
+      figures(
+        thumbs,
+        meta.levels.map((l: { scene: string }) => l.scene),
+      ),
+    );
+    expect(meta.review.kindGap).toBeNull();
+    for (const l of meta.levels)
+      for (const d of l.diffs) expect(d.visibility).toBeGreaterThanOrEqual(visibilityRange(l.level).checked);
     expect((await build(opts(a))).skipped).toBe(true);
     await rm(join(a, '2_3_1.webp'));
     expect((await build({ ...opts(a), workers: 3 })).skipped).toBe(false);
@@ -259,7 +300,27 @@ describe.runIf(existsSync(TABLE))('generated levels in data/', () => {
       const mean = (ls: typeof levels) =>
         ls.flatMap((l) => l.diffs.map((d) => d.score)).reduce((a, b, _i, all) => a + b / all.length, 0);
       expect(mean(levels.slice(-20))).toBeGreaterThan(mean(levels.slice(0, 20)) + 8);
+      // and steadily: each dozen of levels at least as hard as the one before
+      const dozens = [];
+      for (let i = 0; i + 12 <= levels.length; i += 12) dozens.push(mean(levels.slice(i, i + 12)));
+      expect(dozens.filter((m, i) => i > 0 && m < dozens[i - 1])).toEqual([]);
     }
+  });
+
+  it('keeps every difference visible, and plain in the first levels', () => {
+    const levels = meta.levels as { level: number; diffs: { visibility: number }[] }[];
+    const under = levels.flatMap((l) =>
+      l.diffs.filter((d) => d.visibility < visibilityRange(l.level).checked).map(() => l.level),
+    );
+    expect(under).toEqual([]);
+    expect(levels.slice(0, EASY_LEVELS).flatMap((l) => l.diffs.map((d) => d.visibility))).toSatisfy(
+      (v: number[]) => v.every((x) => x >= visibilityRange(1).checked),
+    );
+  });
+
+  it('meets the review figures of a varied set', () => {
+    const kept = misses(meta.review, ENFORCED);
+    expect(kept).toEqual([]);
   });
 
   it('has no two levels that look alike', async () => {

@@ -5,11 +5,13 @@ import { changeRegion, KINDS, kindsFor, makeChange, withChange } from './changes
 import { toPercent } from './check.mjs';
 import { freeze, H, partOf, sceneSvg, W } from './engine.mjs';
 import { resetIds } from './layout.mjs';
-import { clutter, compareRegion, crop, paste } from './pixels.mjs';
+import { compareRegion, crop, paste } from './pixels.mjs';
 import { applyPalette, buildPalette } from './quantize.mjs';
 import { makeRng } from './rng.mjs';
 import { SCENES, sceneKindFor } from './scenes/index.mjs';
 import { DIFFS, LEVELS } from './shape.mjs';
+import { makeSightCache, seenShares } from './sight.mjs';
+import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
 
 export { DIFFS, LEVELS };
 
@@ -64,12 +66,26 @@ function boxAround(bb) {
 const apart = (a, b) =>
   a.x + a.w + GAP <= b.x || b.x + b.w + GAP <= a.x || a.y + a.h + GAP <= b.y || b.y + b.h + GAP <= a.y;
 
-/** How hard a difference is to spot, 0..100: small, low-contrast changes in busy places score high. */
-export function scoreOf({ area, contrast, clutter: busy }) {
-  const a = clamp(1 - Math.log(area / 500) / Math.log(40000 / 500), 0, 1);
-  const c = clamp(1 - (contrast - 30) / 120, 0, 1);
-  const k = clamp(busy / 30, 0, 1);
-  return Math.round(100 * (0.5 * a + 0.3 * c + 0.2 * k));
+/**
+ * The visibility a level's differences aim at: plain to see in the first levels, quieter
+ * later, never under the floor. The first levels ask every difference to be plain, so a
+ * first-time player finds them without a hint.
+ */
+export const EASY_LEVELS = 3;
+export const EASY_VISIBILITY = 58;
+export function visibilityRange(level) {
+  const t = difficulty(level);
+  const aim = lerp(71, 47, t);
+  const easy = level <= EASY_LEVELS;
+  return {
+    aim,
+    lo: easy ? EASY_VISIBILITY : Math.max(VISIBILITY_FLOOR, aim - 12),
+    hi: aim + 12,
+    /** what a level that struggles to find five differences may settle for */
+    relaxed: easy ? EASY_VISIBILITY : VISIBILITY_FLOOR + 4,
+    /** what the pictures as decoded must show; this render estimates a little high or low */
+    checked: easy ? EASY_VISIBILITY - 6 : VISIBILITY_FLOOR,
+  };
 }
 
 /** Kind weights: easy levels lean on big, obvious changes; later ones on small details. */
@@ -114,7 +130,9 @@ function sizeWeight(o, t) {
  * Chooses and measures five differences on a scene.
  * @returns {Promise<null | { chosen: any[], base: Uint8Array }>}
  */
-async function chooseDiffs(scene, rng, t, stats) {
+async function chooseDiffs(scene, rng, level, stats) {
+  const t = difficulty(level);
+  const range = visibilityRange(level);
   const baseSvg = sceneSvg(scene);
   const pairs = [];
   for (const o of scene.objects) for (const kind of kindsFor(o)) pairs.push({ o, kind });
@@ -215,7 +233,23 @@ async function chooseDiffs(scene, rng, t, stats) {
       reject(pair, 'floor');
       continue;
     }
-    chosen.push({ change, box, part: o.part, changedSvg: sceneSvg(scene, changed) });
+    // the box as far as this render reaches
+    const inR = {
+      x: Math.max(box.x, r.x) - r.x,
+      y: Math.max(box.y, r.y) - r.y,
+      w: Math.min(box.x + box.w, r.x + r.w) - Math.max(box.x, r.x),
+      h: Math.min(box.y + box.h, r.y + r.h) - Math.max(box.y, r.y),
+    };
+    const vis = measureVisibility(a, b, r.w, inR, box, W, H).visibility;
+    // the differences still to come make up for those chosen, so the level's mean is its aim
+    const sum = chosen.reduce((acc, c) => acc + c.visibility, 0);
+    const centre = clamp(range.aim + (range.aim * chosen.length - sum) / (DIFFS - chosen.length), range.lo, range.hi);
+    const lo = relax ? range.relaxed : Math.max(range.lo, centre - 8);
+    if (vis < lo || (!relax && vis > Math.min(range.hi, centre + 8))) {
+      reject(pair, 'visibility');
+      continue;
+    }
+    chosen.push({ change, box, part: o.part, changedSvg: sceneSvg(scene, changed), visibility: vis });
     used.add(o.id);
     slot++;
   }
@@ -260,7 +294,7 @@ export async function makeLevel(level, seed, attempt, stats) {
   const t = difficulty(level);
   const kind = sceneKindFor(level, seed);
   const scene = freeze(SCENES[kind](rng.fork('scene'), t));
-  const picked = await chooseDiffs(scene, rng.fork('diffs'), t, stats);
+  const picked = await chooseDiffs(scene, rng.fork('diffs'), level, stats);
   if (!picked) return null;
   const base = await rasterize(picked.baseSvg);
   const bg1 = Uint8Array.from(base);
@@ -281,22 +315,26 @@ export async function makeLevel(level, seed, attempt, stats) {
     bg2,
     diffs.map((d) => d.box),
   );
+  const sight = makeSightCache();
   const meta = diffs.map((d, i) => {
-    const m = compareRegion(files.q1, files.q2, W, d.box);
-    const busy = clutter(base, W, d.box);
-    const info = {
-      area: m.area,
-      contrast: Math.round(m.contrast * 10) / 10,
-      clutter: Math.round(busy * 10) / 10,
-    };
+    const m = measureVisibility(files.q1, files.q2, W, d.box, d.box, W, H);
+    const seen = seenShares(files.q1, files.q2, W, d.box, sight, { step: 2 });
+    const tenth = (v) => Math.round(v * 10) / 10;
     return {
       k: i + 1,
       kind: d.change.kind,
       part: d.part,
       changedIn: d.changedIn,
       box: d.box,
-      ...info,
-      score: scoreOf(info),
+      area: m.area,
+      lightness: tenth(m.lightness),
+      clutter: tenth(m.clutter),
+      gaze: Math.round(m.gaze * 100) / 100,
+      visibility: m.visibility,
+      /** share of the box that changes for the least served colour-blind view */
+      colourBlind: Math.round(1000 * Math.min(...Object.values(seen))) / 1000,
+      /** how hard it is to find, 0..100 */
+      score: 100 - m.visibility,
     };
   });
   const record = [
@@ -314,6 +352,8 @@ export async function makeLevel(level, seed, attempt, stats) {
       bytes: { bg1: files.bg1.length, bg2: files.bg2.length, total: files.total },
       diffs: meta,
     },
+    /** the first picture as it decodes */
+    pixels: files.q1,
     files: [
       [`${level}_bg1.webp`, files.bg1],
       [`${level}_bg2.webp`, files.bg2],

@@ -50,22 +50,6 @@ export function compareRegion(a, b, width, r) {
   return { bbox: x1 < 0 ? null : { x0, y0, x1, y1 }, area, contrast: area ? sum / area : 0, maxChannel };
 }
 
-/** Mean gradient strength: how busy the picture is around a difference. */
-export function clutter(img, width, r) {
-  let sum = 0;
-  let n = 0;
-  for (let y = r.y; y < r.y + r.h - 1; y++) {
-    for (let x = r.x; x < r.x + r.w - 1; x++) {
-      const i = (y * width + x) * 3;
-      const j = i + 3;
-      const k = i + width * 3;
-      sum += pixelDistance(img, i, img, j) + pixelDistance(img, i, img, k);
-      n++;
-    }
-  }
-  return n ? sum / n : 0;
-}
-
 /** Copies a rectangle out of a packed RGB image. */
 export function crop(img, width, r) {
   const out = new Uint8Array(r.w * r.h * 3);

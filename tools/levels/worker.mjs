@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
 import { checkLevel } from './check.mjs';
-import { makeLevel } from './level.mjs';
+import { H, W } from './engine.mjs';
+import { makeLevel, visibilityRange } from './level.mjs';
+import { thumbnail } from './review.mjs';
 
 // one libvips thread per worker: the pool already keeps every core busy
 sharp.concurrency(1);
@@ -22,8 +24,17 @@ export async function buildOne(level, seed, outDir) {
       continue;
     }
     await Promise.all(made.files.map(([name, data]) => writeFile(join(outDir, name), data)));
-    const problems = await checkLevel({ dir: outDir, record: made.record });
-    if (!problems.length) return { record: made.record, meta: { ...made.meta, rejected: rejected.length } };
+    const problems = await checkLevel({
+      dir: outDir,
+      record: made.record,
+      rules: { minVisibility: visibilityRange(level).checked },
+    });
+    if (!problems.length)
+      return {
+        record: made.record,
+        meta: { ...made.meta, rejected: rejected.length },
+        thumb: await thumbnail(made.pixels, W, H),
+      };
     rejected.push(`try ${attempt}: ${problems.join('; ')}`);
   }
   throw new Error(`level ${level}: no fair version after ${MAX_ATTEMPTS} tries\n${rejected.join('\n')}`);

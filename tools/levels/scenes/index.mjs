@@ -42,17 +42,37 @@ export const SCENES = {
   musicroom,
 };
 
-/** Levels walk through the kinds in a shuffled order, a new order each round, never the same kind twice running. */
+/** A kind comes back only after this many levels. */
+export const KIND_SPACING = 5;
+
+const orders = new Map();
+
+/**
+ * The first `count` levels' kinds, in a seeded order that uses each kind about as often as the
+ * others and never repeats one within KIND_SPACING consecutive levels (with fewer kinds than
+ * that, as far apart as they allow).
+ * @param {string[]} kinds @param {string | number} seed @param {number} count
+ */
+export function kindOrder(kinds, seed, count) {
+  const key = `${seed}:${kinds.join()}`;
+  let order = orders.get(key);
+  if (!order) {
+    order = { rng: makeRng(`order:${seed}`), uses: new Map(kinds.map((k) => [k, 0])), list: [] };
+    orders.set(key, order);
+  }
+  const keep = Math.min(KIND_SPACING, kinds.length) - 1;
+  while (order.list.length < count) {
+    const recent = order.list.slice(order.list.length - keep);
+    const free = kinds.filter((k) => !recent.includes(k));
+    const fewest = Math.min(...free.map((k) => order.uses.get(k)));
+    const next = order.rng.pick(free.filter((k) => order.uses.get(k) === fewest));
+    order.uses.set(next, order.uses.get(next) + 1);
+    order.list.push(next);
+  }
+  return order.list.slice(0, count);
+}
+
+/** The scene kind of a level. */
 export function sceneKindFor(level, seed) {
-  const kinds = Object.keys(SCENES);
-  const round = Math.floor((level - 1) / kinds.length);
-  const orderOf = (r) => {
-    const order = makeRng(`order:${seed}:${r}`).shuffle(kinds);
-    if (r > 0) {
-      const before = orderOf(r - 1);
-      if (order[0] === before[before.length - 1]) [order[0], order[1]] = [order[1], order[0]];
-    }
-    return order;
-  };
-  return orderOf(round)[(level - 1) % kinds.length];
+  return kindOrder(Object.keys(SCENES), seed, level)[level - 1];
 }
