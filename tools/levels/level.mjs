@@ -7,6 +7,7 @@ import { freeze, H, partOf, sceneSvg, W } from './engine.mjs';
 import { resetIds } from './layout.mjs';
 import { compareRegion, crop, paste } from './pixels.mjs';
 import { applyPalette, buildPalette } from './quantize.mjs';
+import { coverers, KEEP_STAND_OUT, MIN_SHOWN, readsAsMove, standOut } from './readable.mjs';
 import { makeRng } from './rng.mjs';
 import { SCENES, sceneKindFor } from './scenes/index.mjs';
 import { DIFFS, LEVELS } from './shape.mjs';
@@ -75,7 +76,7 @@ export const EASY_LEVELS = 3;
 export const EASY_VISIBILITY = 58;
 export function visibilityRange(level) {
   const t = difficulty(level);
-  const aim = lerp(71, 47, t);
+  const aim = lerp(66, 44, t);
   const easy = level <= EASY_LEVELS;
   return {
     aim,
@@ -173,6 +174,10 @@ async function chooseDiffs(scene, rng, level, stats) {
       reject(pair, 'no change');
       continue;
     }
+    if (readsAsMove(chosen, o.part, kind)) {
+      reject(pair, 'reads as a move');
+      continue;
+    }
     seen.add(key);
     const reg = changeRegion(o, change);
     const r = {
@@ -233,6 +238,33 @@ async function chooseDiffs(scene, rng, level, stats) {
       reject(pair, 'floor');
       continue;
     }
+    // a recolour that melts into what is around it, in either picture, looks like a mistake
+    if (kind === 'color') {
+      const before = standOut(a, b, r.w, r.h, m.bbox);
+      const after = standOut(b, a, r.w, r.h, m.bbox);
+      const weak = Math.min(before, after);
+      if (weak < 20 && weak < KEEP_STAND_OUT * Math.max(before, after)) {
+        reject(pair, 'melts');
+        continue;
+      }
+    }
+    // mostly hidden behind parts drawn over it: the change must show nearly as well without them
+    const front = coverers(scene.objects, o, reg);
+    if (front.length) {
+      const hide = new Set(front.map((c) => c.id));
+      const bare = (list) =>
+        sceneSvg(
+          scene,
+          list.filter((c) => !hide.has(c.id)),
+          near,
+        );
+      const [a0, b0] = await Promise.all([rasterize(bare(scene.objects), r), rasterize(bare(changed), r)]);
+      const alone = compareRegion(a0, b0, r.w, { x: 0, y: 0, w: r.w, h: r.h });
+      if (m.area < MIN_SHOWN * alone.area) {
+        reject(pair, 'hidden');
+        continue;
+      }
+    }
     // the box as far as this render reaches
     const inR = {
       x: Math.max(box.x, r.x) - r.x,
@@ -243,7 +275,11 @@ async function chooseDiffs(scene, rng, level, stats) {
     const vis = measureVisibility(a, b, r.w, inR, box, W, H).visibility;
     // the differences still to come make up for those chosen, so the level's mean is its aim
     const sum = chosen.reduce((acc, c) => acc + c.visibility, 0);
-    const centre = clamp(range.aim + (range.aim * chosen.length - sum) / (DIFFS - chosen.length), range.lo, range.hi);
+    const centre = clamp(
+      range.aim + (range.aim * chosen.length - sum) / (DIFFS - chosen.length),
+      range.lo,
+      range.hi,
+    );
     const lo = relax ? range.relaxed : Math.max(range.lo, centre - 8);
     if (vis < lo || (!relax && vis > Math.min(range.hi, centre + 8))) {
       reject(pair, 'visibility');

@@ -72,8 +72,10 @@ export function symbol(kind, cx, cy, r, fill) {
         fill,
       );
     case 'moon':
+      // outer half circle, then back up along a flatter arc: the inner curve must be wider than
+      // the outer one's chord allows a half circle to be, or the two arcs coincide and nothing shows
       return path(
-        `M${cx + r * 0.2} ${cy - r * 0.8}A${r * 0.8} ${r * 0.8} 0 1 0 ${cx + r * 0.2} ${cy + r * 0.8}A${r * 0.6} ${r * 0.6} 0 1 1 ${cx + r * 0.2} ${cy - r * 0.8}Z`,
+        `M${cx + r * 0.2} ${cy - r * 0.8}A${r * 0.8} ${r * 0.8} 0 1 0 ${cx + r * 0.2} ${cy + r * 0.8}A${r} ${r} 0 0 1 ${cx + r * 0.2} ${cy - r * 0.8}Z`,
         fill,
       );
     case 'drop':

@@ -93,8 +93,12 @@ export const pine = {
   h: 250,
   colors: ['leaf'],
   colorPool: { leaf: ['#2f7d4f', '#5f9e3a', '#1f5e4a', '#8aa83a'] },
-  variants: { snow: [false, true] },
-  init: (rng, pal) => ({ leaf: rng.pick(pal.pine ?? pal.leaf), bark: pal.bark ?? '#7a4f33', snow: false }),
+  // snow is the scene's look, never one pine's difference: a single snowy pine reads as a mistake
+  init: (rng, pal) => ({
+    leaf: rng.pick(pal.pine ?? pal.leaf),
+    bark: pal.bark ?? '#7a4f33',
+    snow: pal.snow === true,
+  }),
   draw: (st, d) => {
     const trunk = rect(-9, -40, 18, 40, shade(st.bark, 0.1), ink(st.bark));
     const tiers = [
