@@ -8,8 +8,8 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
-import { DIFFS, LEVELS } from './shape.mjs';
 import { figures, misses, summaryLine } from './review.mjs';
+import { DIFFS, LEVELS } from './shape.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');

@@ -3,6 +3,13 @@ import { objBox } from './engine.mjs';
 import { PARTS } from './parts/index.mjs';
 
 let serial = 0;
+/** Parts marked `single` (one teddy, one moon) already in the scene being laid out. */
+const singles = new Set();
+
+/** Whether another copy of a part may go in: two identical teddies look like a copying slip. */
+const mayAdd = (part) => !(PARTS[part]?.single && singles.has(part));
+/** The [part, weight] entries still allowed. @template T @param {[string, T][]} parts */
+const allowed = (parts) => parts.filter(([p]) => mayAdd(p));
 
 /** Colours every part can fall back on when a scene's palette doesn't name them. */
 const BASE_PALETTE = {
@@ -22,6 +29,7 @@ export function place(rng, pal, part, layer, x, y, s, extra = {}) {
   const p = PARTS[part];
   if (!p) throw new Error(`unknown part ${part}`);
   serial += 1;
+  if (p.single) singles.add(part);
   return {
     id: `${part}${serial}`,
     part,
@@ -53,7 +61,9 @@ export function row(rng, pal, o) {
     const t = rng.next();
     const y = o.y0 + (o.y1 - o.y0) * t;
     const s = (o.s0 + (o.s1 - o.s0) * t) * rng.range(0.92, 1.08);
-    out.push(place(rng, pal, rng.weighted(o.parts), o.layer, x, y, s, o.extra ?? {}));
+    const parts = allowed(o.parts);
+    if (!parts.length) continue;
+    out.push(place(rng, pal, rng.weighted(parts), o.layer, x, y, s, o.extra ?? {}));
   }
   return out;
 }
@@ -61,6 +71,7 @@ export function row(rng, pal, o) {
 /** Resets ids so a level's ids don't depend on what was built before it in the same process. */
 export function resetIds() {
   serial = 0;
+  singles.clear();
 }
 
 /** A smooth ridge line across the picture, as polygon points down to `bottom`. */
@@ -105,8 +116,10 @@ export function spread(rng, pal, o) {
   let x = o.x0 + rng.range(0, Math.max(0, o.gap[1]));
   let prev = '';
   while (out.length < (o.max ?? 99)) {
-    let part = rng.weighted(o.parts);
-    if (part === prev && o.parts.length > 1) part = rng.weighted(o.parts.filter(([p]) => p !== prev));
+    const parts = allowed(o.parts);
+    if (!parts.length) break;
+    let part = rng.weighted(parts);
+    if (part === prev && parts.length > 1) part = rng.weighted(parts.filter(([p]) => p !== prev));
     const s = rng.range(o.s[0], o.s[1]);
     const w = PARTS[part].w * s;
     if (x + w > o.x1) break;
@@ -125,7 +138,7 @@ export function spread(rng, pal, o) {
 export function extras(around, rng, pal, list, layer, region, s = [0.9, 1.05]) {
   const boxes = around.filter((o) => o.layer === layer && !o.hidden).map(objBox);
   const taken = [];
-  return list.map((part) => {
+  return list.filter(mayAdd).map((part) => {
     let best = null;
     let bestOverlap = Infinity;
     for (let i = 0; i < 16 && bestOverlap > 0; i++) {

@@ -2,6 +2,7 @@
 import { circle, ellipse, g, ink, path, poly, rect, shade, symbol, tint } from './common.mjs';
 
 export const monitor = {
+  single: true,
   w: 190,
   h: 170,
   colors: ['case'],
@@ -159,6 +160,7 @@ export const corkboard = {
 };
 
 export const globe = {
+  single: true,
   w: 80,
   h: 110,
   rotates: true,
@@ -203,6 +205,7 @@ export const blocks = {
 };
 
 export const teddy = {
+  single: true,
   w: 70,
   h: 80,
   colors: ['fur'],

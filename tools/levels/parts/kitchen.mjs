@@ -93,6 +93,7 @@ export const counter = {
 };
 
 export const fridge = {
+  single: true,
   w: 140,
   h: 290,
   colors: ['body'],
@@ -139,6 +140,7 @@ export const fridge = {
 };
 
 export const stove = {
+  single: true,
   w: 160,
   h: 150,
   colors: ['body'],

@@ -2,6 +2,7 @@
 import { circle, path, scatter, starPath, symbol } from './common.mjs';
 
 export const moon = {
+  single: true,
   w: 110,
   h: 110,
   ground: false,

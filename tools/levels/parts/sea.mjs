@@ -272,6 +272,7 @@ export const castle = {
 };
 
 export const submarine = {
+  single: true,
   w: 150,
   h: 90,
   asym: true,

@@ -255,6 +255,7 @@ export const trafficLight = {
 };
 
 export const lighthouse = {
+  single: true,
   w: 110,
   h: 300,
   colors: ['band'],

@@ -144,6 +144,7 @@ export const frame = {
 };
 
 export const clock = {
+  single: true,
   w: 90,
   h: 90,
   ground: false,

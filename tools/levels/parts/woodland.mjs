@@ -252,6 +252,7 @@ export const tent = {
 };
 
 export const campfire = {
+  single: true,
   w: 90,
   h: 90,
   variants: { lit: [true, false] },
