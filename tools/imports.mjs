@@ -9,7 +9,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 const root = resolve(import.meta.dirname, '..');
 const src = join(root, 'src');
 
-/** Source files of src/, tests and test helpers apart: they sit above the game. */
+/**
+ * Source files of src/, tests and test helpers apart: they sit above the game.
+ * @param {string} dir @returns {string[]}
+ */
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
@@ -20,7 +23,10 @@ function sourceFiles(dir) {
 
 const importPattern = /^\s*(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
-/** The files of src/ a file imports at run time. */
+/**
+ * The files of src/ a file imports at run time.
+ * @param {string} file @param {Set<string>} known
+ */
 function importsOf(file, known) {
   const text = readFileSync(file, 'utf8');
   const found = new Set();
@@ -35,10 +41,14 @@ function importsOf(file, known) {
 
 const files = sourceFiles(src);
 const known = new Set(files);
+/** @param {string} file */
 const name = (file) => relative(src, file);
+/** @param {string} file */
 const folder = (file) => (dirname(name(file)) === '.' ? '(root)' : dirname(name(file)));
+/** @type {Map<string, string[]>} */
 const graph = new Map(files.map((f) => [f, importsOf(f, known)]));
 
+/** @type {Map<string, string[]>} */
 const folderEdges = new Map();
 for (const [from, tos] of graph)
   for (const to of tos) {
@@ -49,7 +59,7 @@ for (const [from, tos] of graph)
 
 console.log('folder edges of src/ (run-time imports; tests and src/testing left out):');
 for (const edge of [...folderEdges.keys()].sort())
-  console.log(`  ${edge}  (${folderEdges.get(edge).length})`);
+  console.log(`  ${edge}  (${folderEdges.get(edge)?.length})`);
 
 if (process.argv.includes('--files')) {
   console.log('\nfile edges:');
@@ -59,33 +69,39 @@ if (process.argv.includes('--files')) {
 
 // Cycles: the strongly connected components with more than one file (Tarjan).
 let counter = 0;
-const index = new Map();
-const low = new Map();
+/** @type {Record<string, number>} */
+const index = {};
+/** @type {Record<string, number>} */
+const low = {};
+/** @type {string[]} */
 const stack = [];
 const onStack = new Set();
+/** @type {string[][]} */
 const components = [];
+/** @param {string} v */
 function visit(v) {
-  index.set(v, counter);
-  low.set(v, counter++);
+  index[v] = counter;
+  low[v] = counter++;
   stack.push(v);
   onStack.add(v);
-  for (const w of graph.get(v)) {
-    if (!index.has(w)) {
+  for (const w of graph.get(v) ?? []) {
+    if (!(w in index)) {
       visit(w);
-      low.set(v, Math.min(low.get(v), low.get(w)));
-    } else if (onStack.has(w)) low.set(v, Math.min(low.get(v), index.get(w)));
+      low[v] = Math.min(low[v], low[w]);
+    } else if (onStack.has(w)) low[v] = Math.min(low[v], index[w]);
   }
-  if (low.get(v) !== index.get(v)) return;
+  if (low[v] !== index[v]) return;
+  /** @type {string[]} */
   const component = [];
   let w;
   do {
-    w = stack.pop();
+    w = /** @type {string} */ (stack.pop());
     onStack.delete(w);
     component.push(w);
   } while (w !== v);
   if (component.length > 1) components.push(component);
 }
-for (const f of files) if (!index.has(f)) visit(f);
+for (const f of files) if (!(f in index)) visit(f);
 
 if (components.length === 0) {
   console.log('\nno import cycle');
@@ -94,7 +110,8 @@ if (components.length === 0) {
   for (const component of components) {
     const members = new Set(component);
     for (const from of component.sort())
-      for (const to of graph.get(from)) if (members.has(to)) console.log(`  ${name(from)} -> ${name(to)}`);
+      for (const to of graph.get(from) ?? [])
+        if (members.has(to)) console.log(`  ${name(from)} -> ${name(to)}`);
     console.log('');
   }
   process.exitCode = 1;

@@ -89,7 +89,7 @@ try {
     if (!result) throw new Error('Lighthouse returned no result');
     const { lhr } = result;
     const line = categories.map(
-      (c) => `${lhr.categories[c].title} ${Math.round(lhr.categories[c].score * 100)}`,
+      (c) => `${lhr.categories[c].title} ${Math.round((lhr.categories[c].score ?? 0) * 100)}`,
     );
     console.log(`${runs > 1 ? `run ${run}: ` : ''}${line.join(' | ')}`);
     console.log(
@@ -109,7 +109,8 @@ try {
       failed = true;
     }
     mkdirSync(reportDir, { recursive: true });
-    writeFileSync(join(reportDir, 'report.html'), result.report);
+    // one report, since one output format was asked for
+    writeFileSync(join(reportDir, 'report.html'), /** @type {string} */ (result.report));
   }
   console.log(`Report: ${join(reportDir, 'report.html')}`);
 } finally {

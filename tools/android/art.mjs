@@ -9,8 +9,16 @@ const GOLD = { base: '#ffd43b', light: '#fff59c', outline: '#b85a00' };
 const GREEN = { base: '#5ed35a', deep: '#22a447' };
 export const SPLASH_SKY = { top: '#a6e4ff', bottom: '#a99cff' };
 
+/** @param {number} v */
 const r2 = (v) => Math.round(v * 100) / 100;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 export function roundRect(x, y, w, h, r) {
   return (
     `M${r2(x + r)} ${r2(y)}H${r2(x + w - r)}A${r} ${r} 0 0 1 ${r2(x + w)} ${r2(y + r)}` +
@@ -19,6 +27,12 @@ export function roundRect(x, y, w, h, r) {
   );
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ */
 function starPath(cx, cy, outer, inner, rot = 0) {
   const points = [];
   for (let i = 0; i < 10; i++) {
@@ -29,7 +43,12 @@ function starPath(cx, cy, outer, inner, rot = 0) {
   return `M${points.join('L')}Z`;
 }
 
-/** A four-pointed glint. */
+/**
+ * A four-pointed glint.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function glint(cx, cy, r) {
   const k = r * 0.28;
   return (
@@ -38,10 +57,12 @@ function glint(cx, cy, r) {
   );
 }
 
+/** @param {number} px @param {string} defs @param {string} body */
 const svg = (px, defs, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 512 512">` +
   `<defs>${defs}</defs>${body}</svg>`;
 
+/** @param {string} id @param {string[]} colours from and to */
 const linear = (id, [a, b], x2 = 0, y2 = 1) =>
   `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${a}"/>` +
   `<stop offset="1" stop-color="${b}"/></linearGradient>`;
@@ -52,6 +73,13 @@ const TILE_DEFS =
   '<stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="1" stop-color="#fff" stop-opacity="0"/>' +
   '</radialGradient>';
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rot
+ * @param {boolean} withSun
+ * @param {string} id
+ */
 function snapshot(cx, cy, rot, withSun, id) {
   const w = 210;
   const h = 170;
@@ -77,9 +105,15 @@ function snapshot(cx, cy, rot, withSun, id) {
   };
 }
 
-/** The magnifier: lens at (cx, cy), handle towards the lower right. */
+/**
+ * The magnifier: lens at (cx, cy), handle towards the lower right.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 function magnifier(cx, cy, r, { mono = false } = {}) {
   const handle = `<g transform="translate(${cx} ${cy}) rotate(45)">`;
+  /** @param {string} fill @param {string} stroke */
   const grip = (fill, stroke) =>
     `<path d="${roundRect(r * 0.92, -r * 0.27, r * 1.05, r * 0.54, r * 0.27)}" fill="${fill}"${stroke}/>`;
   if (mono) {
@@ -100,7 +134,10 @@ function magnifier(cx, cy, r, { mono = false } = {}) {
   ].join('');
 }
 
-/** The picture on the tile, at scale k around the centre. */
+/**
+ * The picture on the tile, at scale k around the centre.
+ * @param {number} k
+ */
 function content(k) {
   const a = snapshot(176, 190, -9, true, 'c1');
   const b = snapshot(330, 250, 8, false, 'c2');
@@ -117,11 +154,15 @@ function content(k) {
   };
 }
 
-/** A legacy launcher icon: the whole tile, rounded or round. */
+/**
+ * A legacy launcher icon: the whole tile, rounded or round.
+ * @param {number} px @param {boolean} round
+ */
 export function launcherIcon(px, round) {
   const tile = round
     ? '<circle cx="256" cy="256" r="246"/>'
     : `<path d="${roundRect(16, 16, 480, 480, 108)}"/>`;
+  /** @param {string} fill */
   const shape = (fill) => tile.replace('/>', ` fill="${fill}"/>`);
   const c = content(round ? 0.82 : 0.92);
   return svg(px, TILE_DEFS + c.defs, shape('url(#tile)') + shape('url(#shine)') + c.body);
@@ -131,6 +172,7 @@ export function launcherIcon(px, round) {
 // than the central 66 dp circle, so the picture stays inside it.
 export const ADAPTIVE_SAFE = 66 / 108;
 
+/** @param {number} px */
 export function adaptiveBackground(px) {
   return svg(
     px,
@@ -139,12 +181,16 @@ export function adaptiveBackground(px) {
   );
 }
 
+/** @param {number} px */
 export function adaptiveForeground(px) {
   const c = content(0.62);
   return svg(px, c.defs, c.body);
 }
 
-/** Android 13's themed icons tint this single-colour shape. */
+/**
+ * Android 13's themed icons tint this single-colour shape.
+ * @param {number} px
+ */
 export function adaptiveMonochrome(px) {
   const k = 0.62;
   return svg(
@@ -154,7 +200,10 @@ export function adaptiveMonochrome(px) {
   );
 }
 
-/** The splash's centre piece: the icon tile with a soft shadow. */
+/**
+ * The splash's centre piece: the icon tile with a soft shadow.
+ * @param {number} px
+ */
 export function splashLogo(px) {
   const c = content(0.83);
   const defs =

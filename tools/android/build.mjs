@@ -32,7 +32,9 @@ export const DP = { icon: 48, layer: 108, splashLogo: 192 };
 
 /** @type {Picture[]} */
 export const PICTURES = Object.entries(DENSITIES).flatMap(([name, scale]) => {
+  /** @param {number} dp */
   const px = (dp) => Math.round(dp * scale);
+  /** @param {string} file @param {number} dp @param {(px: number) => string} svg @returns {Picture} */
   const mipmap = (file, dp, svg) => ({ file: `mipmap-${name}/${file}`, px: px(dp), svg });
   return [
     mipmap('ic_launcher.png', DP.icon, (n) => launcherIcon(n, false)),
@@ -104,6 +106,7 @@ export async function build({ resDir = RES_DIR, log = () => {} } = {}) {
   // Folders that held only the template's pictures go with them.
   const emptied = new Set(REPLACED.map((file) => path.join(resDir, path.dirname(file))));
   await Promise.all([...emptied].map((dir) => rmdir(dir).catch(() => {})));
+  /** @param {string} file @param {Buffer | string} bytes */
   const put = async (file, bytes) => {
     const target = path.join(resDir, file);
     await mkdir(path.dirname(target), { recursive: true });

@@ -13,7 +13,10 @@ const root = path.resolve(here, '../..');
 export const OUT_DIR = path.join(root, 'assets/images');
 export const CACHE_DIR = path.join(root, '.cache/art');
 
-/** Encoder settings; part of the stamp, so changing them redraws everything. */
+/**
+ * Encoder settings; part of the stamp, so changing them redraws everything.
+ * @type {{ webp: import('sharp').WebpOptions, png: import('sharp').PngOptions }}
+ */
 export const ENCODE = {
   webp: { effort: 6, alphaQuality: 70, preset: 'picture' },
   // 256-colour PNGs: a tenth the size of full colour, and dithering hides the steps
@@ -32,6 +35,7 @@ export async function stampOf() {
   return hash.digest('hex');
 }
 
+/** @param {string} p */
 const exists = (p) =>
   access(p).then(
     () => true,

@@ -5,7 +5,13 @@ import { button, caption, playTriangle, stickerStroke } from './parts.mjs';
 import { Doc, poly, r2 } from './svg.mjs';
 import { TEXTS } from './texts.mjs';
 
-/** A button picture: the candy button filling the canvas, leaving room for its shadow. */
+/** @typedef {{ x: number, y: number, w: number, h: number }} Box */
+
+/**
+ * A button picture: the candy button filling the canvas, leaving room for its shadow.
+ * @param {keyof typeof BUTTONS} name @param {import('./parts.mjs').Shades} shades
+ * @param {(doc: Doc, face: Box) => string} content drawn on the button's face
+ */
 function buttonDoc(name, shades, content) {
   const { w, h } = BUTTONS[name];
   const doc = new Doc(w, h);
@@ -14,6 +20,7 @@ function buttonDoc(name, shades, content) {
   return doc.render(svg + content(doc, face));
 }
 
+/** @param {Box} f */
 const centre = (f) => ({ x: f.x + f.w / 2, y: f.y + f.h / 2 });
 
 export function okButton() {
@@ -29,6 +36,7 @@ export function retryButton() {
     const r = f.w * 0.19;
     const cy = c.y - f.h * 0.13;
     // most of a circle running clockwise, its head chasing its tail across the top
+    /** @param {number} deg */
     const at = (deg) => {
       const a = (deg * Math.PI) / 180;
       return { x: c.x + r * Math.cos(a), y: cy + r * Math.sin(a), tx: -Math.sin(a), ty: Math.cos(a) };

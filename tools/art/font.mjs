@@ -8,6 +8,7 @@ export const WEIGHT = 2.3;
 /** Cap height in glyph units. */
 export const CAP = 10;
 
+/** @param {number} v */
 const r2 = (v) => Math.round(v * 1000) / 1000;
 
 /**
@@ -17,6 +18,7 @@ const r2 = (v) => Math.round(v * 1000) / 1000;
  * @param {'M' | 'L'} lead 'M' starts a new stroke, 'L' joins the previous one
  */
 function arc(cx, cy, rx, ry, a0, a1, lead = 'M') {
+  /** @param {number} a */
   const pt = (a) => [
     r2(cx + rx * Math.cos((a * Math.PI) / 180)),
     r2(cy + ry * Math.sin((a * Math.PI) / 180)),
@@ -32,6 +34,7 @@ function arc(cx, cy, rx, ry, a0, a1, lead = 'M') {
 }
 
 /** A dot: a stroke so short that only its round caps show. */
+/** @param {number} x @param {number} y */
 const dot = (x, y) => `M${x} ${y - 0.01}L${x} ${y}`;
 
 /** @type {Record<string, { w: number, d: string }>} glyph centre lines, width w */
@@ -130,7 +133,10 @@ export function layout(text, tracking = 1.1) {
  * @property {number} [maxWidth] shrink the text to fit this many px (ink width)
  */
 
-/** Ink width in px of a line at a given cap height, outline included. */
+/**
+ * Ink width in px of a line at a given cap height, outline included.
+ * @param {string} text @param {TextStyle} style
+ */
 export function measure(text, { size, tracking = 1.1, outlineWidth = 0, weight = WEIGHT }) {
   return (layout(text, tracking).width + weight - WEIGHT + 2 * outlineWidth) * (size / CAP);
 }
@@ -167,6 +173,7 @@ export function drawArcText(text, cx, cy, r, style) {
     const local = shift(g.d, WEIGHT / 2 - g.w / 2, -CAP);
     return { deg, local };
   });
+  /** @type {Layer} */
   const layer = (d, extra) =>
     parts
       .filter((p) => p.local)
@@ -178,13 +185,22 @@ export function drawArcText(text, cx, cy, r, style) {
   return layered(style, layer);
 }
 
-/** Outline, shadow and fill passes, each over the whole line so outlines never cut letters. */
+/**
+ * Outline, shadow and fill passes, each over the whole line so outlines never cut letters.
+ * @param {string} d @param {TextStyle} style
+ */
 function strokes(d, style) {
   return layered(style, (fn, extra) => fn(d, extra));
 }
 
+/** @typedef {{ color: string, width: number, dy?: number }} Pass one stroke over every letter */
+/** @typedef {(d: string, pass: Pass) => string} PassPath */
+/** @typedef {(path: PassPath, pass: Pass) => string} Layer draws one pass over the line */
+
+/** @param {TextStyle} style @param {Layer} each */
 function layered(style, each) {
   const { fill, outline, outlineWidth = 0, shadow, shadowDy = 0.8, weight = WEIGHT } = style;
+  /** @type {PassPath} */
   const path = (d, { color, width, dy = 0 }) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${r2(width)}" stroke-linecap="round" stroke-linejoin="round"${dy ? ` transform="translate(0 ${dy})"` : ''}/>`;
   const out = [];
@@ -195,9 +211,14 @@ function layered(style, each) {
   return out.join('');
 }
 
-/** Moves absolute path data by (dx, dy). Glyph data uses only M L H V A Z, all absolute. */
+/**
+ * Moves absolute path data by (dx, dy). Glyph data uses only M L H V A Z, all absolute.
+ * @param {string} d
+ * @param {number} dx
+ * @param {number} dy
+ */
 export function shift(d, dx, dy) {
-  return d.replace(/([MLHVA])([^MLHVAZ]*)/g, (_, cmd, args) => {
+  return d.replace(/([MLHVA])([^MLHVAZ]*)/g, (_, /** @type {string} */ cmd, /** @type {string} */ args) => {
     const n = args
       .trim()
       .split(/[\s,]+/)

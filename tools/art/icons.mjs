@@ -4,7 +4,10 @@ import { GOLD, GREEN, GREY, INK, RED, VIOLET } from './palette.mjs';
 import { heart, magnifier, sparkle, star } from './parts.mjs';
 import { Doc, ellipse, heartPath, poly, roundRect, starPoints } from './svg.mjs';
 
-/** Level screen star: lit gold or an unlit grey slot of the same shape. */
+/**
+ * Level screen star: lit gold or an unlit grey slot of the same shape.
+ * @param {boolean} lit
+ */
 export function levelStar(lit) {
   const doc = new Doc(75, 75, 100);
   const R = 43;
@@ -119,6 +122,7 @@ export function correctRing() {
     [0.5, GREEN.base],
     [1, GREEN.deep],
   ]);
+  /** @param {string} stroke @param {number} width */
   const c = (stroke, width, more = '') =>
     `<circle cx="200" cy="200" r="${r}" fill="none" stroke="${stroke}" stroke-width="${width}"${more}/>`;
   return doc.render(
@@ -131,7 +135,11 @@ export function correctRing() {
     ].join(''),
   );
 }
-/** The game's icon: a magnifier over two little landscape snapshots. */
+/**
+ * The game's icon: a magnifier over two little landscape snapshots.
+ * @param {number} px
+ * @param {boolean} maskable
+ */
 export function appIcon(px, maskable) {
   const doc = new Doc(px, px, 512);
   const bg = doc.linear([
@@ -148,6 +156,7 @@ export function appIcon(px, maskable) {
     360,
   );
   const tile = maskable ? 'M0 0H512V512H0Z' : roundRect(16, 16, 480, 480, 108);
+  /** @param {number} cx @param {number} cy @param {number} rot @param {boolean} withSun */
   const snap = (cx, cy, rot, withSun) => {
     const w = 210;
     const h = 170;

@@ -43,7 +43,10 @@ export function buttonBoxes(name) {
   });
 }
 
-/** The band, in fractions of the width, that must stay plain on a popup: every button plus a margin. */
+/**
+ * The band, in fractions of the width, that must stay plain on a popup: every button plus a margin.
+ * @param {string} name
+ */
 export function plainBand(name, margin = 0.03) {
   const boxes = buttonBoxes(name);
   const y0 = Math.min(...boxes.map((b) => b.y)) - margin;

@@ -53,15 +53,25 @@ export function star(doc, cx, cy, R, { rot = 0, shades = GOLD, gloss = true, out
   return out.join('');
 }
 
-/** A four-point twinkle. */
+/**
+ * A four-point twinkle.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} r
+ */
 export function sparkle(cx, cy, r, color = '#fff', opacity = 1) {
+  /** @param {number} x @param {number} y */
   const p = (x, y) => `${r2(x)} ${r2(y)}`;
   const c = p(cx, cy);
   const d = `M${p(cx, cy - r)}Q${c} ${p(cx + r * 0.8, cy)}Q${c} ${p(cx, cy + r)}Q${c} ${p(cx - r * 0.8, cy)}Q${c} ${p(cx, cy - r)}Z`;
   return `<path d="${d}" fill="${color}" opacity="${r2(opacity)}"/>`;
 }
 
-/** Soft shadow of any path, blurred and dropped. */
+/**
+ * Soft shadow of any path, blurred and dropped.
+ * @param {Doc} doc @param {string} d path data
+ * @param {{ sd?: number, dy?: number, opacity?: number, color?: string }} [o]
+ */
 export function shadow(doc, d, { sd = 6, dy = 6, opacity = 0.3, color = '#1b1456' } = {}) {
   return `<path d="${d}" fill="${color}" opacity="${r2(opacity)}" filter="${doc.blur(sd, 0, dy)}"/>`;
 }
@@ -99,7 +109,15 @@ export function button(doc, x, y, w, h, c, { r = Math.min(w, h) * 0.3 } = {}) {
   return { svg, face: { x: fx, y: fy, w: fw, h: fh } };
 }
 
-/** White text with a dark outline, the style of every button and banner caption. */
+/**
+ * White text with a dark outline, the style of every button and banner caption.
+ * @param {string} text
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {string} outline
+ * @param {Partial<import('./font.mjs').TextStyle>} [more]
+ */
 export function caption(text, x, y, size, outline, more = {}) {
   return drawText(text, x, y, {
     size,
@@ -174,6 +192,7 @@ export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
   const drop = h * 0.3;
   const notch = tail * 0.45;
   const band = `M${r2(x0)} ${r2(top)}Q${r2(cx)} ${r2(top - 2 * rise)} ${r2(x1)} ${r2(top)}V${r2(top + h)}Q${r2(cx)} ${r2(top + h - 2 * rise)} ${r2(x0)} ${r2(top + h)}Z`;
+  /** @param {number} side */
   const tailPath = (side) => {
     const s = side;
     const ex = s < 0 ? x0 : x1;
@@ -187,6 +206,7 @@ export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
       [inner, top + drop + h],
     ]);
   };
+  /** @param {number} side */
   const fold = (side) => {
     const ex = side < 0 ? x0 : x1;
     const inner = ex - side * tail * 0.05;
@@ -236,7 +256,8 @@ export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
 
 /**
  * A glossy heart in the 100-unit heart box, scaled by s about (cx, cy).
- * @param {Doc} doc @param {Shades} c
+ * @param {Doc} doc @param {number} cx @param {number} cy @param {number} s @param {Shades} c
+ * @param {{ outline?: number }} [o]
  */
 export function heart(doc, cx, cy, s, c, { outline = 6 } = {}) {
   const d = heartPath(s, cx, cy);
@@ -250,6 +271,7 @@ export function heart(doc, cx, cy, s, c, { outline = 6 } = {}) {
     cy - 20 * s,
     70 * s,
   );
+  /** @param {number} x @param {number} y */
   const p = (x, y) => `${r2(cx + (x - 50) * s)} ${r2(cy + (y - 50) * s)}`;
   const gloss = `M${p(16, 32)}C${p(16, 22)} ${p(22, 16)} ${p(30, 16)}C${p(36, 16)} ${p(40, 19)} ${p(40, 23)}C${p(40, 27)} ${p(33, 26)} ${p(28, 29)}C${p(24, 32)} ${p(24, 38)} ${p(20, 39)}C${p(17, 40)} ${p(16, 36)} ${p(16, 32)}Z`;
   return [
@@ -281,7 +303,8 @@ export function keyPath() {
 
 /**
  * A gold key. (x, y) is the bow's centre, size the bow radius, rot in degrees.
- * @param {Doc} doc
+ * @param {Doc} doc @param {number} x @param {number} y @param {number} size @param {number} [rot]
+ * @param {{ shades?: Shades, outline?: number }} [o]
  */
 export function key(doc, x, y, size, rot = 0, { shades = GOLD, outline = 0.22 } = {}) {
   const { outer, hole } = keyPath();
@@ -306,8 +329,13 @@ export function key(doc, x, y, size, rot = 0, { shades = GOLD, outline = 0.22 } 
   ].join('');
 }
 
-/** A stroked line art icon (check, arrow...) drawn in the sticker style of the font. */
+/**
+ * A stroked line art icon (check, arrow...) drawn in the sticker style of the font.
+ * @param {string} d
+ * @param {{ width: number, outline: string, outlineWidth: number, fill: string, shadowColor?: string, shadowDy?: number }} o
+ */
 export function stickerStroke(d, { width, outline, outlineWidth, fill, shadowColor, shadowDy = 0 }) {
+  /** @param {string} color @param {number} w */
   const st = (color, w, dy = 0) =>
     `<path d="${d}" fill="none" stroke="${color}" stroke-width="${r2(w)}" stroke-linecap="round" stroke-linejoin="round"${dy ? ` transform="translate(0 ${r2(dy)})"` : ''}/>`;
   return [
@@ -317,7 +345,11 @@ export function stickerStroke(d, { width, outline, outlineWidth, fill, shadowCol
   ].join('');
 }
 
-/** Magnifying glass: lens centre (x, y), lens radius r, handle toward the lower right. */
+/**
+ * Magnifying glass: lens centre (x, y), lens radius r, handle toward the lower right.
+ * @param {Doc} doc @param {number} x @param {number} y @param {number} r
+ * @param {{ lens?: string, rot?: number, clear?: number }} [o]
+ */
 export function magnifier(doc, x, y, r, { lens = '#dff6ff', rot = 45, clear = 0.55 } = {}) {
   const handle = doc.linear(
     [
@@ -354,7 +386,14 @@ export function magnifier(doc, x, y, r, { lens = '#dff6ff', rot = 45, clear = 0.
   ].join('');
 }
 
-/** A rounded play triangle centred on (cx, cy). */
+/**
+ * A rounded play triangle centred on (cx, cy).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} s
+ * @param {string} fill
+ * @param {Record<string, string | number>} [more] further attributes
+ */
 export function playTriangle(cx, cy, s, fill, more = {}) {
   const d = poly([
     [cx - s * 0.42, cy - s * 0.55],
@@ -364,7 +403,12 @@ export function playTriangle(cx, cy, s, fill, more = {}) {
   return `<path d="${d}"${attrs({ fill, stroke: fill, 'stroke-width': s * 0.22, 'stroke-linejoin': 'round', ...more })}/>`;
 }
 
-/** Confetti: a deterministic scatter of little pieces inside a box, avoiding holes. */
+/**
+ * Confetti: a deterministic scatter of little pieces inside a box, avoiding holes.
+ * @param {{ x: number, y: number, w: number, h: number }} box @param {number} count
+ * @param {string[]} colors @param {number} seed
+ * @param {{ x: number, y: number, rx: number, ry: number }[]} [avoid] ellipses kept clear
+ */
 export function confetti(box, count, colors, seed, avoid = []) {
   let s = seed >>> 0;
   const rnd = () => {

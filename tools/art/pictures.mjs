@@ -16,8 +16,15 @@ import { failPopup, keysPopup, winPopup } from './popups.mjs';
  * @property {() => string} svg
  */
 
-/** @param {keyof typeof BUTTONS} name */
-const size = (name) => ({ width: BUTTONS[name].w, height: BUTTONS[name].h });
+/** @param {keyof typeof BUTTONS} name @param {() => string} svg @returns {Picture} */
+const button = (name, svg) => ({
+  file: `popup/${name}.webp`,
+  width: BUTTONS[name].w,
+  height: BUTTONS[name].h,
+  format: 'webp',
+  quality: 82,
+  svg,
+});
 
 /** @type {Picture[]} */
 export const PICTURES = [
@@ -45,12 +52,10 @@ export const PICTURES = [
     quality: 68,
     svg: keysPopup,
   },
-  ...Object.entries({
-    ok_icon: okButton,
-    retry_btn: retryButton,
-    close_btn: closeButton,
-    ok_btn1: watchButton,
-  }).map(([name, svg]) => ({ file: `popup/${name}.webp`, ...size(name), format: 'webp', quality: 82, svg })),
+  button('ok_icon', okButton),
+  button('retry_btn', retryButton),
+  button('close_btn', closeButton),
+  button('ok_btn1', watchButton),
   { file: 'level_screen/heart_icon.svg', width: 100, height: 100, format: 'svg', svg: heartIcon },
   { file: 'level_screen/heart.svg', width: 100, height: 100, format: 'svg', svg: fullHeart },
   { file: 'level_screen/star_1.png', width: 75, height: 75, format: 'png', svg: () => levelStar(true) },

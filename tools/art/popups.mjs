@@ -22,13 +22,19 @@ import { TEXTS } from './texts.mjs';
 /** Popups are drawn 1000 units wide. */
 const U = 1000;
 
-/** Shared popup frame: card with its footer starting just above the first button. */
+/**
+ * Shared popup frame: card with its footer starting just above the first button.
+ * @param {Doc} doc @param {string} name
+ */
 function popupBase(doc, name) {
   const top = Math.min(...buttonBoxes(name).map((b) => b.y)) * U;
   return card(doc, { x: 20, y: 120, w: 960, h: doc.viewH - 24 - 120, footerTop: top - 42 });
 }
 
-/** Soft sun rays spreading from (cx, cy), fading out. */
+/**
+ * Soft sun rays spreading from (cx, cy), fading out.
+ * @param {Doc} doc @param {number} cx @param {number} cy @param {number} r @param {string} color
+ */
 function rays(doc, cx, cy, r, color, n = 16) {
   const wedges = [];
   for (let i = 0; i < n; i++) {
@@ -61,7 +67,11 @@ function rays(doc, cx, cy, r, color, n = 16) {
   return `<path d="${wedges.join('')}" fill="${fade}"/><circle cx="${r2(cx)}" cy="${r2(cy)}" r="${r2(r * 0.75)}" fill="${glow}"/>`;
 }
 
-/** The popup's second line: violet letters with a white sticker edge. */
+/**
+ * The popup's second line: violet letters with a white sticker edge.
+ * @param {string} text
+ * @param {number} y
+ */
 function line(text, y, size = 62) {
   return drawText(text, 500, y, {
     size,
@@ -75,7 +85,10 @@ function line(text, y, size = 62) {
   });
 }
 
-/** A soft pill saying every difference was found, with a magnifier at its left. */
+/**
+ * A soft pill saying every difference was found, with a magnifier at its left.
+ * @param {Doc} doc @param {number} y
+ */
 function foundPill(doc, y) {
   const w = 700;
   const h = 104;
@@ -135,7 +148,10 @@ export function winPopup() {
   return doc.render(body.join(''));
 }
 
-/** A heart cracked down the middle, its halves drifting apart. */
+/**
+ * A heart cracked down the middle, its halves drifting apart.
+ * @param {Doc} doc @param {number} cx @param {number} cy @param {number} s
+ */
 function brokenHeart(doc, cx, cy, s) {
   const crack = [
     [50, 17],
@@ -146,10 +162,12 @@ function brokenHeart(doc, cx, cy, s) {
     [49, 80],
     [50, 96],
   ];
+  /** @param {number[]} point */
   const p = ([x, y]) => [cx + (x - 50) * s, cy + (y - 50) * s];
   const pts = crack.map(p);
   // each half's clip runs straight up and down from the crack's ends, so the lobes stay whole
   const [top, bottom] = [pts[0], pts[pts.length - 1]];
+  /** @param {number} k */
   const side = (k) =>
     doc.clip(
       `<path d="${poly([[cx + k * 60 * s, cy - 60 * s], [top[0], cy - 60 * s], ...pts, [bottom[0], cy + 60 * s], [cx + k * 60 * s, cy + 60 * s]])}"/>`,
@@ -159,8 +177,10 @@ function brokenHeart(doc, cx, cy, s) {
   const whole = heart(doc, cx, cy, s, RED, { outline: 7 });
   const edge = `M${pts.map(([x, y]) => `${r2(x)} ${r2(y)}`).join('L')}`;
   const seam = `<path d="${edge}" fill="none" stroke="${RED.outline}" stroke-width="${r2(s * 7)}" stroke-linejoin="round"/>`;
+  /** @param {string} clip @param {number} dx @param {number} rot */
   const half = (clip, dx, rot) =>
     `<g transform="translate(${r2(dx)} 0) rotate(${rot} ${r2(cx)} ${r2(cy + 40 * s)})"><g clip-path="${clip}">${whole}${seam}</g></g>`;
+  /** @param {number} x @param {number} y @param {number} k @param {number} rot */
   const shard = (x, y, k, rot) =>
     `<path d="${poly([
       [x, y - k],
@@ -211,7 +231,10 @@ export function failPopup() {
   return doc.render(body.join(''));
 }
 
-/** A little video player: a rounded screen with a play button. */
+/**
+ * A little video player: a rounded screen with a play button.
+ * @param {Doc} doc @param {number} cx @param {number} cy @param {number} w @param {number} h
+ */
 function videoIcon(doc, cx, cy, w, h) {
   const x = cx - w / 2;
   const y = cy - h / 2;
@@ -282,7 +305,10 @@ export function keysPopup() {
   return doc.render(body.join(''));
 }
 
-/** Green "+1" badge. */
+/**
+ * Green "+1" badge.
+ * @param {Doc} doc @param {number} cx @param {number} cy
+ */
 function plusOne(doc, cx, cy, r = 62) {
   const fill = doc.linear([
     [0, GREEN.light],

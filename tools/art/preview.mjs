@@ -12,9 +12,13 @@ import { buttonBoxes, POPUP_ASPECT } from './layout.mjs';
 import { INK } from './palette.mjs';
 import { PICTURES } from './pictures.mjs';
 
+/** @param {string} file */
 const img = (file) => path.join(OUT_DIR, file);
 
-/** A picture resized to CSS size times the preview's pixel ratio. */
+/**
+ * A picture resized to CSS size times the preview's pixel ratio.
+ * @param {string} file @param {number} w @param {number} [h]
+ */
 async function sized(file, w, h) {
   return sharp(img(file), { density: file.endsWith('.svg') ? 600 : undefined })
     .resize(Math.round(w), h === undefined ? undefined : Math.round(h), { fit: 'fill' })
@@ -22,7 +26,10 @@ async function sized(file, w, h) {
     .toBuffer();
 }
 
-/** Label drawn with the game's own font, as a PNG buffer. */
+/**
+ * Label drawn with the game's own font, as a PNG buffer.
+ * @param {string} text
+ */
 function label(text, size = 18, color = INK) {
   const w = Math.ceil(text.length * size * 1.05 + 20);
   const h = Math.ceil(size * 1.8);
@@ -30,12 +37,18 @@ function label(text, size = 18, color = INK) {
   return { input: Buffer.from(svg), w, h };
 }
 
-/** The screen background as the game shows it: `background-size: cover`. */
+/**
+ * The screen background as the game shows it: `background-size: cover`.
+ * @param {number} w @param {number} h
+ */
 async function cover(w, h) {
   return sharp(img('bg.webp')).resize(w, h, { fit: 'cover' }).png().toBuffer();
 }
 
-/** Every picture on a checkered sheet, with its name and size in bytes. */
+/**
+ * Every picture on a checkered sheet, with its name and size in bytes.
+ * @param {string} out
+ */
 async function sheet(out) {
   const { statSync } = await import('node:fs');
   const cell = 300;
@@ -98,12 +111,17 @@ async function popupScreen(name, sw, sh, box, dpr) {
     .toBuffer();
 }
 
+/**
+ * @param {string} out
+ */
 async function screens(out) {
   const names = ['winbg', 'failbg', 'outofkeybg'];
-  for (const [tag, sw, sh, box, dpr] of [
+  /** @type {[string, number, number, number, number][]} */
+  const sizes = [
     ['phone', 360, 640, 234, 2],
     ['tablet', 768, 1024, 430, 1],
-  ]) {
+  ];
+  for (const [tag, sw, sh, box, dpr] of sizes) {
     const shots = await Promise.all(names.map((n) => popupScreen(n, sw, sh, box, dpr)));
     const W = sw * dpr;
     const H = sh * dpr;
@@ -114,13 +132,18 @@ async function screens(out) {
   }
 }
 
-/** A mock level screen at 2x: lives, stars, the hint button with its count, and marks on two pictures. */
+/**
+ * A mock level screen at 2x: lives, stars, the hint button with its count, and marks on two pictures.
+ * @param {string} out
+ */
 async function levelScreen(out) {
   const dpr = 2;
   const W = 390 * dpr;
   const H = 844 * dpr;
+  /** @param {number} v */
   const s = (v) => Math.round(v * dpr);
   const comps = [];
+  /** @param {string} file @param {number} x @param {number} y @param {number} w */
   const put = async (file, x, y, w, h = w) =>
     comps.push({ input: await sized(file, s(w), s(h)), left: s(x), top: s(y) });
   // lives: three slots, the last two at the sizes the game shrinks lost lives to
@@ -134,6 +157,7 @@ async function levelScreen(out) {
   const count = `<svg xmlns="http://www.w3.org/2000/svg" width="${s(37)}" height="${s(37)}">${drawText('3', s(18.5), s(18.5 + 5), { size: s(10), fill: '#fff', weight: 2.6 })}</svg>`;
   comps.push({ input: Buffer.from(count), left: s(330), top: s(14) });
   // two picture frames with a found ring (stretched 2:1 and 1:1) and a wrong cross
+  /** @param {number} y */
   const frame = (y) =>
     `<rect x="${s(12)}" y="${s(y)}" width="${s(366)}" height="${s(340)}" rx="${s(14)}" fill="#fff"/><rect x="${s(18)}" y="${s(y + 6)}" width="${s(354)}" height="${s(328)}" rx="${s(10)}" fill="#cde8c8"/>`;
   comps.unshift({

@@ -1,6 +1,7 @@
 // Small helpers for writing SVG by hand: a document that hands out gradient and
 // filter ids, and path builders for the rounded shapes the art is made of.
 
+/** @param {number} v */
 export const r2 = (v) => Math.round(v * 100) / 100;
 
 /** One SVG document being drawn; parts register their gradients and filters here. */
@@ -54,7 +55,10 @@ export class Doc {
     return `url(#${id})`;
   }
 
-  /** Gaussian blur, optionally moved; returns the filter attribute value. */
+  /**
+   * Gaussian blur, optionally moved; returns the filter attribute value.
+   * @param {number} sd
+   */
   blur(sd, dx = 0, dy = 0) {
     const id = this.id('f');
     const move = dx || dy ? `<feOffset dx="${r2(dx)}" dy="${r2(dy)}"/>` : '';
@@ -87,6 +91,7 @@ export class Doc {
   }
 }
 
+/** @param {[number, string, number?][]} stops */
 function stopList(stops) {
   return stops
     .map(
@@ -96,7 +101,14 @@ function stopList(stops) {
     .join('');
 }
 
-/** Rounded rectangle as path data. */
+/**
+ * Rounded rectangle as path data.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} r
+ */
 export function roundRect(x, y, w, h, r) {
   const k = Math.min(r, w / 2, h / 2);
   return (
@@ -106,12 +118,21 @@ export function roundRect(x, y, w, h, r) {
   );
 }
 
-/** Polygon path data from [x, y] points. */
+/**
+ * Polygon path data from [x, y] points.
+ * @param {number[][]} points
+ */
 export function poly(points) {
   return `M${points.map(([x, y]) => `${r2(x)} ${r2(y)}`).join('L')}Z`;
 }
 
-/** Points of a star: tips and valleys alternating, first tip straight up. */
+/**
+ * Points of a star: tips and valleys alternating, first tip straight up.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} outer
+ * @param {number} inner
+ */
 export function starPoints(cx, cy, outer, inner, n = 5, rot = 0) {
   const pts = [];
   for (let i = 0; i < n * 2; i++) {
@@ -122,13 +143,19 @@ export function starPoints(cx, cy, outer, inner, n = 5, rot = 0) {
   return pts;
 }
 
-/** Circle or ellipse as path data (so it can share a path with other shapes). */
+/**
+ * Circle or ellipse as path data (so it can share a path with other shapes).
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ */
 export function ellipse(cx, cy, rx, ry = rx) {
   return `M${r2(cx - rx)} ${r2(cy)}A${r2(rx)} ${r2(ry)} 0 1 0 ${r2(cx + rx)} ${r2(cy)}A${r2(rx)} ${r2(ry)} 0 1 0 ${r2(cx - rx)} ${r2(cy)}Z`;
 }
 
 /** The heart every lives picture uses, in a 100 x 100 box, scaled about (50, 50). */
 export function heartPath(s = 1, cx = 50, cy = 50) {
+  /** @param {number} x @param {number} y */
   const p = (x, y) => `${r2(cx + (x - 50) * s)} ${r2(cy + (y - 50) * s)}`;
   return (
     `M${p(50, 91)}C${p(28, 75)} ${p(5, 58)} ${p(5, 34)}C${p(5, 18)} ${p(16, 8)} ${p(29, 8)}` +
@@ -137,7 +164,10 @@ export function heartPath(s = 1, cx = 50, cy = 50) {
   );
 }
 
-/** Attributes helper: turns an object into ` key="value"` pairs, skipping empty ones. */
+/**
+ * Attributes helper: turns an object into ` key="value"` pairs, skipping empty ones.
+ * @param {Record<string, string | number | boolean | null | undefined>} o
+ */
 export function attrs(o) {
   return Object.entries(o)
     .filter(([, v]) => v !== undefined && v !== null && v !== false && v !== '')

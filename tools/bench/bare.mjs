@@ -9,7 +9,10 @@ const head = `<!doctype html>
 <title>bare</title>
 <link rel="icon" href="data:," />`;
 
-/** Two pictures one above the other at the game's size, and a mark that a tap on them moves and shows. */
+/**
+ * Two pictures one above the other at the game's size, and a mark that a tap on them moves and shows.
+ * @param {string[]} pictures upper, then lower
+ */
 export function barePage([upper, lower]) {
   return `${head}
 <style>

@@ -4,7 +4,10 @@ import { chromium } from 'playwright-core';
 export const phone = { width: 390, height: 844, deviceScaleFactor: 3 };
 export const cpuSlowdown = 4;
 
-/** The tests' flags, plus heap figures to the byte rather than bucketed. */
+/**
+ * The tests' flags, plus heap figures to the byte rather than bucketed.
+ * @param {string} executablePath @param {string[]} chromiumFlags
+ */
 export function launch(executablePath, chromiumFlags) {
   const args = [
     ...chromiumFlags,
@@ -17,6 +20,9 @@ export function launch(executablePath, chromiumFlags) {
 /**
  * A fresh phone (its own empty cache), its CDP session, and the page's console
  * errors. The slow-down applies from the first byte of the page on.
+ * @param {import('playwright-core').Browser} browser
+ * @param {{ slowdown?: number, probe?: () => void }} [o] CPU slow-down factor, and a script to run
+ *   before the page's own
  */
 export async function newPhone(browser, { slowdown = cpuSlowdown, probe } = {}) {
   const context = await browser.newContext({
@@ -26,6 +32,7 @@ export async function newPhone(browser, { slowdown = cpuSlowdown, probe } = {}) 
     hasTouch: true,
   });
   const page = await context.newPage();
+  /** @type {string[]} */
   const errors = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {

@@ -4,12 +4,20 @@
 // service worker fetches to keep for offline play is counted apart.
 import { gzipSync } from 'node:zlib';
 
+/** @typedef {import('./records.d.ts').SentFile} SentFile */
+
 const quietFor = 1000;
 const textTypes = /javascript|css|json|html|svg|manifest/;
 
-/** Starts recording a context's responses; returns a function that waits for quiet and sums them up. */
+/**
+ * Starts recording a context's responses; returns a function that waits for quiet and sums them up.
+ * @param {import('playwright-core').BrowserContext} context @param {import('playwright-core').Page} page
+ * @returns {() => Promise<import('./records.d.ts').Bytes>}
+ */
 export function recordBytes(context, page) {
+  /** @type {{ url: string, type: string, body: Buffer, byWorker: boolean }[]} */
   const responses = [];
+  /** @type {Set<import('playwright-core').Request>} */
   const pending = new Set();
   let lastActivity = Date.now();
   const touch = () => {
@@ -43,6 +51,7 @@ export function recordBytes(context, page) {
       sent: textTypes.test(type) ? gzipSync(body).length : body.length,
     }));
     const page_ = files.filter((f) => !f.byWorker);
+    /** @param {SentFile[]} list @param {(f: SentFile) => boolean} [pick] */
     const sum = (list, pick = () => true) => list.filter(pick).reduce((n, f) => n + f.sent, 0);
     return {
       script: sum(page_, (f) => /javascript/.test(f.type)),

@@ -3,6 +3,11 @@
 // ahead), and, for comparison, fetching and decoding them.
 import { newPhone } from './browser.mjs';
 
+/**
+ * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
+ * @param {{ level: number, files: string[] }[]} levels
+ * @returns {Promise<import('./records.d.ts').Decode[]>}
+ */
 export async function decodeTimes(browser, site, levels) {
   const { context, page } = await newPhone(browser);
   await page.goto(site.blankUrl);
@@ -10,6 +15,7 @@ export async function decodeTimes(browser, site, levels) {
   for (const { level, files } of levels) {
     const urls = files.map(site.pictureUrl);
     const { cold, warm } = await page.evaluate(async (list) => {
+      /** @param {string[]} srcs */
       const decodeAll = async (srcs) => {
         const t0 = performance.now();
         await Promise.all(

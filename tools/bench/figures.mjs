@@ -4,11 +4,19 @@ import { LEVELS } from '../levels/shape.mjs';
 import { switches } from './memory.mjs';
 import { acrossRuns, max, median, round } from './stats.mjs';
 
+/** @typedef {import('./records.d.ts').Figure} Figure @typedef {import('./records.d.ts').TapRecord} TapRecord */
+/** @typedef {import('./records.d.ts').MemorySample} MemorySample */
+
 const frame = 1000 / 60;
 /** Taps whose events were all under Event Timing's 16 ms floor count as its 8 ms bucket. */
 const unreported = 8;
 
-/** One figure; every target is an upper limit, and a figure without one passes or misses nothing. */
+/**
+ * One figure; every target is an upper limit, and a figure without one passes or misses nothing.
+ * @param {string} id @param {string} label @param {number} value @param {string} unit
+ * @param {number | null} limit @param {Record<string, unknown>} [detail]
+ * @returns {Figure}
+ */
 const figure = (id, label, value, unit, limit, detail = {}) => {
   const digits = unit === 'ratio' ? 2 : 1;
   return {
@@ -22,9 +30,11 @@ const figure = (id, label, value, unit, limit, detail = {}) => {
   };
 };
 
+/** @param {import('./records.d.ts').Startup} startup */
 export function startupFigures({ game, bare }) {
   const g = median(game.map((r) => r.painted));
   const b = median(bare);
+  /** @param {(bytes: import('./records.d.ts').Bytes) => number} pick */
   const bytes = (pick) => median(game.map((r) => pick(r.bytes)));
   return [
     figure('startup', 'start-up, both pictures painted (game / bare page)', g / b, 'ratio', 1.25, {
@@ -45,16 +55,24 @@ export function startupFigures({ game, bare }) {
   ];
 }
 
+/** @param {TapRecord} t */
 const tapDuration = (t) => t.eventDuration ?? unreported;
 /** A find shows its ring in the frame after the finger lands; a wrong tap its mark in the frame after it lifts. */
+/** @param {TapRecord} t */
 const shownInTime = (t) => !t.before && ((t.down?.ring && t.down.ringPictureReady) || t.up?.mark);
+/** @param {TapRecord} t */
 const lateFeedback = (t) => !shownInTime(t);
 
+/**
+ * @param {import('./records.d.ts').GameSession[]} game @param {import('./records.d.ts').BareSession[]} bare
+ */
 export function tapFigures(game, bare) {
   const gameMedian = acrossRuns(game, (r) => median(r.taps.map(tapDuration)));
   const bareMedian = acrossRuns(bare, (r) => median(r.taps.map(tapDuration)));
   const late = game.flatMap((r) => r.taps.filter(lateFeedback));
-  const frameDone = (runs) => acrossRuns(runs, (r) => median(r.taps.map((t) => t.frameDone - t.time)));
+  /** @param {{ taps: TapRecord[] }[]} runs */
+  const frameDone = (runs) =>
+    acrossRuns(runs, (r) => median(r.taps.map((t) => (t.frameDone ?? Number.NaN) - t.time)));
   return [
     figure(
       'tap.longest',
@@ -92,8 +110,12 @@ export function tapFigures(game, bare) {
   ];
 }
 
+/**
+ * @param {import('./records.d.ts').GameSession[]} game @param {import('./records.d.ts').Decode[]} decodes
+ */
 export function switchFigures(game, decodes) {
   const byLevel = new Map(decodes.map((d) => [d.level, d]));
+  /** @param {import('./records.d.ts').GameSession} r */
   const times = (r) => r.switches.map((s) => s.time);
   const switchMs = acrossRuns(game, (r) => median(times(r)));
   const decodeMs = median(decodes.map((d) => d.warm));
@@ -119,9 +141,14 @@ export function switchFigures(game, decodes) {
   ];
 }
 
+/** @param {import('./records.d.ts').MemoryRun[]} runs */
 export function memoryFigures(runs) {
-  const first = (r) => r.samples[0];
-  const last = (r) => r.samples[r.samples.length - 1];
+  // the first and the last sample carry the heap snapshot's figures too
+  /** @param {import('./records.d.ts').MemoryRun} r */
+  const first = (r) => /** @type {Required<MemorySample>} */ (r.samples[0]);
+  /** @param {import('./records.d.ts').MemoryRun} r */
+  const last = (r) => /** @type {Required<MemorySample>} */ (r.samples[r.samples.length - 1]);
+  /** @param {(s: Required<MemorySample>) => number} pick */
   const growth = (pick) => acrossRuns(runs, (r) => pick(last(r)) - pick(first(r)));
   return [
     figure(
@@ -164,6 +191,7 @@ export function memoryFigures(runs) {
   ];
 }
 
+/** @param {{ seconds: number }} build */
 export function contentFigures({ seconds }) {
   return [
     figure('content.levels', `content build: level generator, forced, ${LEVELS} levels`, seconds, 's', null),

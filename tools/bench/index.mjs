@@ -31,6 +31,7 @@ const browser = await launch(site.chromePath, site.chromiumFlags);
 const browserVersion = browser.version();
 const figures = [];
 const errors = [];
+/** @param {string} text */
 const step = (text) => console.log(`bench: ${text}`);
 try {
   if (only.has('startup')) {

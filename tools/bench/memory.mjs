@@ -11,6 +11,9 @@ import { heapByType, scriptData } from './heapSnapshot.mjs';
 export const switches = LEVELS;
 const sampleEvery = 29;
 
+/** @typedef {import('playwright-core').Page} Page @typedef {import('playwright-core').CDPSession} CDP */
+
+/** @param {CDP} cdp @param {string} expression @returns {Promise<any>} its value */
 async function read(cdp, expression) {
   const { result, exceptionDetails } = await cdp.send('Runtime.evaluate', {
     expression,
@@ -24,11 +27,13 @@ const levelIsIn = `(() => {
   const imgs = [...document.querySelectorAll('#firstImg img, #secondImg img')];
   return imgs.length === 12 && imgs.every((img) => img.complete && img.naturalWidth > 0);
 })()`;
+/** @param {string} selector */
 const centres = (selector) => `[...document.querySelectorAll('${selector}')].map((el) => {
   const r = el.getBoundingClientRect();
   return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
 })`;
 
+/** @param {Page} page @param {CDP} cdp */
 async function levelReady(page, cdp) {
   const until = Date.now() + 30_000;
   while (!(await read(cdp, levelIsIn))) {
@@ -38,6 +43,7 @@ async function levelReady(page, cdp) {
   await page.clock.runFor(400);
 }
 
+/** @param {Page} page @param {CDP} cdp */
 async function winLevel(page, cdp) {
   for (const point of await read(cdp, centres('#firstImg .overlay')))
     await page.touchscreen.tap(point.x, point.y);
@@ -47,6 +53,10 @@ async function winLevel(page, cdp) {
   await levelReady(page, cdp);
 }
 
+/**
+ * @param {Page} page @param {CDP} cdp @param {number} switchesDone @param {boolean} withSnapshot
+ * @returns {Promise<import('./records.d.ts').MemorySample>}
+ */
 async function sample(page, cdp, switchesDone, withSnapshot) {
   // Past the found rings' settle timers, then a full collection, twice for what the first freed.
   await page.clock.runFor(2000);
@@ -65,6 +75,10 @@ async function sample(page, cdp, switchesDone, withSnapshot) {
   };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
+ * @returns {Promise<import('./records.d.ts').MemoryRun>}
+ */
 export async function memoryRun(browser, site) {
   const { context, page, cdp, errors } = await newPhone(browser, { slowdown: 1 });
   await page.clock.install();

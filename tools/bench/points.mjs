@@ -1,6 +1,11 @@
 // Where to tap on the play screen, read from the page as the player sees it.
 
-/** The centres of the five overlays of one picture. */
+/** @typedef {import('playwright-core').Page} Page */
+
+/**
+ * The centres of the five overlays of one picture.
+ * @param {Page} page @param {string} panel the picture's id
+ */
 export function overlayCenters(page, panel) {
   return page.$$eval(`#${panel} .overlay`, (els) =>
     els.map((el) => {
@@ -10,11 +15,17 @@ export function overlayCenters(page, panel) {
   );
 }
 
-/** Points on a picture well away from every difference. */
+/**
+ * Points on a picture well away from every difference.
+ * @param {Page} page @param {string} panel the picture's id
+ */
 export function wrongSpots(page, panel) {
   return page.evaluate((id) => {
-    const picture = document.querySelector(`#${id} .backImg`).getBoundingClientRect();
+    const picture = /** @type {Element} */ (
+      document.querySelector(`#${id} .backImg`)
+    ).getBoundingClientRect();
     const boxes = [...document.querySelectorAll(`#${id} .overlay`)].map((el) => el.getBoundingClientRect());
+    /** @type {import('./records.d.ts').Point[]} */
     const spots = [];
     for (let fy = 0.15; fy < 0.9; fy += 0.1) {
       for (let fx = 0.15; fx < 0.9; fx += 0.1) {
@@ -28,7 +39,10 @@ export function wrongSpots(page, panel) {
   }, panel);
 }
 
-/** The centre of an element on screen. */
+/**
+ * The centre of an element on screen.
+ * @param {Page} page @param {string} selector
+ */
 export async function centreOf(page, selector) {
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);

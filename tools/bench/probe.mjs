@@ -1,22 +1,29 @@
 // What the bench records inside a page. It runs before any script of the page
 // (an init script), so it sees the whole start, and it is the same in the game and
 // in the bare pages, so that both are measured alike.
+/** @typedef {import('./records.d.ts').Tap} Tap */
+
 export function probe() {
+  /** @type {import('./records.d.ts').Bench} */
   const bench = { pictures: [], events: [], longTasks: [], taps: [], clicks: [] };
   Object.defineProperty(window, '__bench', { value: bench });
 
   // Element timing reports only elements that carry the attribute; the game's
   // pictures are made by script, so they are tagged as they enter the page,
   // before their first paint.
+  /** @param {Node} node */
   const tag = (node) => {
     if (node.nodeType !== 1) return;
-    for (const img of node.matches('img') ? [node] : node.querySelectorAll('img'))
+    const el = /** @type {Element} */ (node);
+    for (const img of el.matches('img') ? [el] : el.querySelectorAll('img'))
       if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench');
   };
   new MutationObserver((records) => {
     for (const r of records) for (const n of r.addedNodes) tag(n);
   }).observe(document, { childList: true, subtree: true });
 
+  /** @param {string} type @param {PerformanceObserverInit & { durationThreshold?: number }} options
+   * @param {(e: any) => void} keep takes the entry, of the type's own kind */
   const observe = (type, options, keep) => {
     try {
       new PerformanceObserver((list) => {
@@ -30,6 +37,7 @@ export function probe() {
     // Told through the console, which the bench reads without running anything in the page.
     console.debug(`bench:painted ${time} ${e.url}`);
   });
+  /** @param {PerformanceEventTiming & { interactionId?: number }} e */
   const keepEvent = (e) =>
     bench.events.push({
       name: e.name,
@@ -48,12 +56,18 @@ export function probe() {
   // then it may still turn into a pinch. Either is looked for in the rAF callback
   // after the event: what the DOM holds then is what that frame paints.
   const mark = () => !!document.querySelector('#wrongImg:not([hidden]), #mark:not([hidden])');
+  /** @typedef {Partial<Element> | null} Target what a pointer event landed on, maybe not an element */
+  /** @param {Target} target */
   const ring = (target) => !!target?.closest?.('.overlay.found');
   const ringPicture = () =>
-    performance.getEntriesByType('resource').find((r) => r.name.endsWith('/images/correct.png'));
+    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((r) =>
+      r.name.endsWith('/images/correct.png'),
+    );
+  /** @param {Tap} tap @param {'down' | 'up'} key @param {Target} target */
   const inNextFrame = (tap, key, target) =>
     requestAnimationFrame((frameTime) => {
       const now = performance.now();
+      /** @type {import('./records.d.ts').Seen} */
       const seen = { frame: frameTime, ring: ring(target), mark: mark() };
       // A ring whose picture is still on its way paints nothing.
       if (seen.ring) seen.ringPictureReady = (ringPicture()?.responseEnd ?? Number.POSITIVE_INFINITY) <= now;
@@ -67,11 +81,12 @@ export function probe() {
       channel.port2.postMessage(0);
     });
 
+  /** @type {Map<number, { tap: Tap, target: Target }>} */
   const taps = new Map();
   addEventListener(
     'pointerdown',
     (event) => {
-      const target = event.target;
+      const target = /** @type {Target} */ (event.target);
       const tap = {
         time: event.timeStamp,
         onPicture: !!target?.closest?.('#firstImg, #secondImg, .pic'),
@@ -93,7 +108,11 @@ export function probe() {
   );
   addEventListener(
     'click',
-    (event) => bench.clicks.push({ time: event.timeStamp, id: event.target?.closest?.('button')?.id }),
+    (event) =>
+      bench.clicks.push({
+        time: event.timeStamp,
+        id: /** @type {Target} */ (event.target)?.closest?.('button')?.id,
+      }),
     true,
   );
 }

@@ -18,7 +18,10 @@ import { barePage, blankPage } from './bare.mjs';
 
 export const ROOT = resolve(import.meta.dirname, '../..');
 
-/** The level table the built game ships. */
+/**
+ * The level table the built game ships.
+ * @param {string} dist
+ */
 function builtLevelTable(dist) {
   const assets = join(dist, 'assets');
   const file = readdirSync(assets).find((f) => /^levels-.*\.json$/.test(f));
@@ -26,7 +29,11 @@ function builtLevelTable(dist) {
   return JSON.parse(readFileSync(join(assets, file), 'utf8'));
 }
 
-/** The two background files of level n (1-based), the upper picture first, as the game shows them. */
+/**
+ * The two background files of level n (1-based), the upper picture first, as the game shows them.
+ * @param {string[][]} table the built level table: each level's first entry names its two pictures
+ * @param {number} n
+ */
 export function levelPictures(table, n) {
   const [lower, upper] = table[(n - 1) % table.length][0].split(',');
   return [`${upper}.webp`, `${lower}.webp`];
@@ -39,6 +46,7 @@ async function testHelpers() {
   return { serveStatic: server.serveStatic, ...chromium };
 }
 
+/** @param {string} [dist] the built game */
 export async function serveSite(dist = join(ROOT, 'dist')) {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('no built game in dist/: run `npm run build` first');
@@ -62,7 +70,9 @@ export async function serveSite(dist = join(ROOT, 'dist')) {
     gameUrl: `${url}game/`,
     bareUrl: `${url}bare/level1.html`,
     blankUrl: `${url}bare/blank.html`,
+    /** @param {string} file */
     pictureUrl: (file) => `${url}game/images/objects/${file}`,
+    /** @returns {Promise<void>} */
     close: () =>
       new Promise((done) => {
         server.closeAllConnections();

@@ -8,25 +8,35 @@ import { recordBytes } from './bytes.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
 
-/** The first paint time of every picture file the page shows, as the probe reports them. */
+/** @typedef {import('playwright-core').Browser} Browser @typedef {import('./records.d.ts').Site} Site */
+
+/**
+ * The first paint time of every picture file the page shows, as the probe reports them.
+ * @param {import('playwright-core').Page} page
+ */
 export function watchPaints(page) {
+  /** @type {Map<string, number>} */
   const seen = new Map();
+  /** @type {Set<() => void>} */
   const waiting = new Set();
   page.on('console', (message) => {
     const [tag, time, url] = message.text().split(' ');
     if (tag !== 'bench:painted') return;
-    const file = url.split('/').pop();
+    const file = url.split('/').pop() ?? '';
     if (!seen.has(file)) seen.set(file, Number(time));
     for (const check of waiting) check();
   });
-  /** Resolves with the later paint time of the named files, once all are painted. */
+  /**
+   * Resolves with the later paint time of the named files, once all are painted.
+   * @param {string[]} files @returns {Promise<number>}
+   */
   return (files, timeout = 30_000) =>
     new Promise((resolve, reject) => {
       const check = () => {
         if (!files.every((f) => seen.has(f))) return;
         waiting.delete(check);
         clearTimeout(timer);
-        resolve(Math.max(...files.map((f) => seen.get(f))));
+        resolve(Math.max(...files.map((f) => seen.get(f) ?? Number.NaN)));
       };
       const timer = setTimeout(() => {
         waiting.delete(check);
@@ -38,7 +48,11 @@ export function watchPaints(page) {
     });
 }
 
-/** A cold start of the game as a player meets it (test ads on), with the bytes it fetched. */
+/**
+ * A cold start of the game as a player meets it (test ads on), with the bytes it fetched.
+ * @param {Browser} browser @param {Site} site @param {string[]} files
+ * @returns {Promise<import('./records.d.ts').GameStart>}
+ */
 async function gameStart(browser, site, files) {
   const { context, page, errors } = await newPhone(browser, { probe });
   const painted = watchPaints(page);
@@ -51,6 +65,7 @@ async function gameStart(browser, site, files) {
   return { painted: both, longTasks, bytes: sent, errors };
 }
 
+/** @param {Browser} browser @param {Site} site @param {string[]} files */
 async function bareStart(browser, site, files) {
   const { context, page } = await newPhone(browser, { probe });
   const painted = watchPaints(page);
@@ -60,10 +75,15 @@ async function bareStart(browser, site, files) {
   return both;
 }
 
-/** Game and bare page in turns, so that both see the same machine at the same moment. */
+/**
+ * Game and bare page in turns, so that both see the same machine at the same moment.
+ * @param {Browser} browser @param {Site} site @param {number} runs
+ * @returns {Promise<import('./records.d.ts').Startup>}
+ */
 export async function measureStartup(browser, site, runs) {
   const files = levelPictures(site.table, 1);
   const game = [];
+  /** @type {number[]} */
   const bare = [];
   for (let r = 0; r < runs; r++) {
     game.push(await gameStart(browser, site, files));

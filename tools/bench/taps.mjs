@@ -7,6 +7,9 @@ import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
 import { watchPaints } from './startup.mjs';
 
+/** @typedef {import('playwright-core').Page} Page @typedef {import('./records.d.ts').Site} Site */
+/** @typedef {ReturnType<typeof watchPaints>} Painted */
+
 export const tapCount = 100;
 /**
  * Time between taps in the game: a quick player, and past the longest feedback
@@ -17,12 +20,17 @@ export const gameTapGap = 600;
 /** The bare page has nothing that outlasts a frame; its taps can come quicker. */
 const bareTapGap = 250;
 
+/** @param {Page} page @param {import('./records.d.ts').Point} point @param {number} gap ms to wait after */
 async function tapAt(page, point, gap) {
   await page.touchscreen.tap(point.x, point.y);
   await page.waitForTimeout(gap);
 }
 
-/** Three wrong taps mixed with the five finds, alternating pictures, until enough taps are made. */
+/**
+ * Three wrong taps mixed with the five finds, alternating pictures, until enough taps are made.
+ * @param {Page} page @param {Site} site @param {Painted} painted @param {number} gap
+ * @returns {Promise<number>} the level the session ended on
+ */
 async function playGame(page, site, painted, gap) {
   let taps = 0;
   let level = 1;
@@ -34,6 +42,7 @@ async function playGame(page, site, painted, gap) {
     const upper = await overlayCenters(page, 'firstImg');
     const lower = await overlayCenters(page, 'secondImg');
     const wrong = await wrongSpots(page, level % 2 ? 'firstImg' : 'secondImg');
+    /** @param {number} k */
     const spot = (k) => wrong[(level * k) % wrong.length];
     const plan = [spot(1), upper[0], lower[1], spot(7), upper[2], lower[3], spot(13), upper[4]];
     for (const point of plan) {
@@ -48,6 +57,7 @@ async function playGame(page, site, painted, gap) {
   }
 }
 
+/** @param {Page} page */
 async function tapBare(page) {
   const boxes = await page.$$eval('.pic', (els) => els.map((el) => el.getBoundingClientRect().toJSON()));
   for (let i = 0; i < tapCount; i++) {
@@ -62,6 +72,7 @@ async function tapBare(page) {
  * Each tap on a picture, with the longest Event Timing entry among the events it
  * caused (pointer, touch, compatibility mouse events and click all follow within
  * a few milliseconds; entries under 16 ms are not reported at all).
+ * @param {Page} page @returns {Promise<import('./records.d.ts').TapRecord[]>}
  */
 function tapRecords(page) {
   return page.evaluate(() => {
@@ -75,23 +86,31 @@ function tapRecords(page) {
   });
 }
 
-/** From each OK to the frame with both pictures of the next level, and the long tasks in between. */
+/**
+ * From each OK to the frame with both pictures of the next level, and the long tasks in between.
+ * @param {Page} page @param {Site} site @param {number} lastLevel
+ */
 async function switchRecords(page, site, lastLevel) {
   const { clicks, pictures, longTasks } = await page.evaluate(() => window.__bench);
   const oks = clicks.filter((c) => c.id === 'okBtn');
+  /** @type {import('./records.d.ts').Switch[]} */
   const out = [];
   for (let level = 2; level <= lastLevel; level++) {
     const ok = oks[level - 2];
     const files = levelPictures(site.table, level);
     const painted = files.map((f) => pictures.find((p) => p.url.endsWith(`/${f}`)));
     if (!ok || painted.some((p) => !p)) continue;
-    const paintedAt = Math.max(...painted.map((p) => p.time));
+    const paintedAt = Math.max(...painted.map((p) => /** @type {{ time: number }} */ (p).time));
     const tasks = longTasks.filter((t) => t.startTime + t.duration > ok.time && t.startTime < paintedAt);
     out.push({ level, files, time: paintedAt - ok.time, longTasks: tasks.map((t) => t.duration) });
   }
   return out;
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser @param {Site} site
+ * @returns {Promise<import('./records.d.ts').GameSession>}
+ */
 export async function gameSession(browser, site, gap = gameTapGap) {
   const { context, page, errors } = await newPhone(browser, { probe });
   const painted = watchPaints(page);
@@ -103,6 +122,10 @@ export async function gameSession(browser, site, gap = gameTapGap) {
   return { taps, switches, errors };
 }
 
+/**
+ * @param {import('playwright-core').Browser} browser @param {Site} site
+ * @returns {Promise<import('./records.d.ts').BareSession>}
+ */
 export async function bareSession(browser, site) {
   const { context, page, errors } = await newPhone(browser, { probe });
   const painted = watchPaints(page);

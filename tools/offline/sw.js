@@ -2,27 +2,36 @@
 // are kept as they are fetched. A new version waits until no page of the old one
 // is open, so an update never changes a game in progress.
 const VERSION = '__VERSION__';
+/** @type {string[]} */
+// @ts-expect-error the build writes the shell's file list here
 const SHELL = __SHELL__;
 const LEVELS = '__LEVELS__';
 const shellCache = `shell-${VERSION}`;
-const scope = new URL(self.registration.scope).pathname;
+/** The worker's global scope, as the service worker it is. */
+const sw = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
+const scope = new URL(sw.registration.scope).pathname;
 
-self.addEventListener('install', (event) => {
+sw.addEventListener('install', (event) => {
   event.waitUntil(
     caches.open(shellCache).then((cache) => cache.addAll(SHELL.map((path) => `${scope}${path}`))),
   );
 });
 
-self.addEventListener('activate', (event) => {
+sw.addEventListener('activate', (event) => {
   event.waitUntil(
     caches
       .keys()
       .then((names) =>
-        Promise.all(names.filter((n) => n !== shellCache && n !== LEVELS).map((n) => caches.delete(n))),
+        Promise.all(
+          names
+            .filter((/** @type {string} */ n) => n !== shellCache && n !== LEVELS)
+            .map((n) => caches.delete(n)),
+        ),
       ),
   );
 });
 
+/** @param {string} cacheName @param {Request} request @param {Request | string} [key] kept under */
 async function fromCache(cacheName, request, key = request) {
   const cache = await caches.open(cacheName);
   const hit = await cache.match(key, { ignoreSearch: true });
@@ -32,10 +41,10 @@ async function fromCache(cacheName, request, key = request) {
   return response;
 }
 
-self.addEventListener('fetch', (event) => {
+sw.addEventListener('fetch', (event) => {
   const request = event.request;
   const url = new URL(request.url);
-  if (request.method !== 'GET' || url.origin !== self.location.origin || !url.pathname.startsWith(scope))
+  if (request.method !== 'GET' || url.origin !== sw.location.origin || !url.pathname.startsWith(scope))
     return;
   const path = url.pathname.slice(scope.length);
   if (path.startsWith('images/objects/')) {

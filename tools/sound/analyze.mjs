@@ -12,7 +12,10 @@ export function peakDb(chs) {
   return gainToDb(p);
 }
 
-/** Mean power per window across channels. */
+/**
+ * Mean power per window across channels.
+ * @param {ArrayLike<number>[]} chs @param {number} win samples
+ */
 function windowPower(chs, win) {
   const n = chs[0].length;
   const count = Math.ceil(n / win);
@@ -29,6 +32,7 @@ function windowPower(chs, win) {
 /**
  * RMS over the part that is actually sounding: 20 ms windows within `range` dB
  * of the loudest one. Comparing effects this way ignores their silent tails.
+ * @param {ArrayLike<number>[]} chs
  */
 export function activeRmsDb(chs, { range = 20, winSec = 0.02 } = {}) {
   const pw = windowPower(chs, Math.round(winSec * SR));
@@ -49,6 +53,7 @@ export function activeRmsDb(chs, { range = 20, winSec = 0.02 } = {}) {
 /**
  * Active RMS as a phone speaker would give it: little comes out below ~300 Hz,
  * so two high-pass stages take that away first.
+ * @param {ArrayLike<number>[]} chs
  */
 export function speakerRmsDb(chs) {
   const hp = biquad('highpass', 300, Math.SQRT1_2);
@@ -56,16 +61,23 @@ export function speakerRmsDb(chs) {
   return activeRmsDb(out);
 }
 
-/** RMS envelope in dBFS, one value per `winSec`. */
+/**
+ * RMS envelope in dBFS, one value per `winSec`.
+ * @param {ArrayLike<number>[]} chs
+ */
 export function envelopeDb(chs, winSec = 0.05) {
   return Array.from(windowPower(chs, Math.round(winSec * SR)), (p) =>
     p > 0 ? 10 * Math.log10(p) : -Infinity,
   );
 }
 
-/** Drops leading/trailing samples whose every channel is below `level`, as the player does. */
+/**
+ * Drops leading/trailing samples whose every channel is below `level`, as the player does.
+ * @param {import('./dsp.mjs').Samples[]} chs
+ */
 export function trimEdges(chs, level = TRIM_LEVEL) {
   const n = chs[0].length;
+  /** @param {number} i */
   const loud = (i) => chs.some((ch) => Math.abs(ch[i]) >= level);
   let a = 0;
   while (a < n && !loud(a)) a++;
@@ -74,7 +86,10 @@ export function trimEdges(chs, level = TRIM_LEVEL) {
   return { start: a, end: b + 1, channels: chs.map((ch) => ch.subarray(a, b + 1)) };
 }
 
-/** Percentile of a long series, read from every few samples: plenty for a reference level. */
+/**
+ * Percentile of a long series, read from every few samples: plenty for a reference level.
+ * @param {ArrayLike<number>} values @param {number} q in [0, 1]
+ */
 function percentile(values, q) {
   const stride = Math.max(1, Math.floor(values.length / 50000));
   const picked = new Float64Array(Math.ceil(values.length / stride));
@@ -91,6 +106,7 @@ function percentile(values, q) {
  * `dipDb` compares the 20 ms around the seam with the 200 ms around that, and
  * `gapMs` is the longest stretch near the seam more than 30 dB under that
  * context: a dropout, as opposed to a soft dip.
+ * @param {ArrayLike<number>[]} chs
  */
 export function seam(chs) {
   let jump = 0;
@@ -108,6 +124,7 @@ export function seam(chs) {
     jumpRef = Math.max(jumpRef, percentile(d1, 0.999));
     bendRef = Math.max(bendRef, percentile(d2, 0.999));
   }
+  /** @param {number} half */
   const around = (half) => {
     let s = 0;
     let count = 0;
@@ -145,7 +162,10 @@ export function seam(chs) {
   };
 }
 
-/** In-place iterative radix-2 FFT. */
+/**
+ * In-place iterative radix-2 FFT.
+ * @param {Float64Array} re @param {Float64Array} im
+ */
 function fft(re, im) {
   const n = re.length;
   for (let i = 1, j = 0; i < n; i++) {
@@ -181,6 +201,7 @@ function fft(re, im) {
 
 /**
  * Power spectrum frames (Hann, `size` points, hop size/2) of the channel mix.
+ * @param {ArrayLike<number>[]} chs
  * @returns {{frames: Float64Array[], binHz: number}}
  */
 export function spectrogram(chs, size = 2048) {
@@ -210,6 +231,7 @@ export const BAND_CENTRES = [31, 63, 125, 250, 500, 1000, 2000, 4000, 8000, 1600
  * Average spectrum summary: octave-band levels (dB relative to the total), the
  * spectral centroid, the share of energy under 40 Hz (rumble/DC) and the mean
  * offset.
+ * @param {ArrayLike<number>[]} chs
  */
 export function spectrum(chs) {
   const { frames, binHz } = spectrogram(chs, 8192);

@@ -17,6 +17,8 @@ import { LOOP, renderMusic } from './music.mjs';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 
+/** @typedef {keyof typeof OPTIONS.files} SoundName */
+
 export const OPTIONS = {
   // effects all land on this RMS (over their sounding part) unless a peak forbids it
   effectRmsDb: -16,
@@ -34,7 +36,10 @@ export const OPTIONS = {
   },
 };
 
-/** Hash of this folder's code, the options and the encoder version. */
+/**
+ * Hash of this folder's code, the options and the encoder version.
+ * @param {typeof OPTIONS} options
+ */
 async function stampOf(options) {
   const h = createHash('sha256');
   const files = (await readdir(here)).filter((f) => f.endsWith('.mjs')).sort();
@@ -60,8 +65,9 @@ export function renderAll(options = OPTIONS) {
   };
   // one common effect level: as loud as asked, or as loud as the peakiest effect allows
   const ceiling = options.peakCeilingDb;
+  /** @param {Float64Array[]} chs */
   const crest = (chs) => peakDb(chs) - activeRmsDb(chs);
-  const fxNames = ['good', 'bad', 'clap'];
+  const fxNames = /** @type {const} */ (['good', 'bad', 'clap']);
   const trim = options.effectTrimDb;
   const fxRms = Math.min(options.effectRmsDb, ...fxNames.map((n) => ceiling - crest(raw[n]) - trim[n]));
   for (const n of fxNames) scale(raw[n], dbToGain(fxRms + trim[n] - activeRmsDb(raw[n])));
@@ -110,7 +116,7 @@ export async function build({
 
   await mkdir(outDir, { recursive: true });
   for (const [name, bytes] of Object.entries(encoded))
-    await writeFile(join(outDir, options.files[name].file), bytes);
+    await writeFile(join(outDir, options.files[/** @type {SoundName} */ (name)].file), bytes);
   await writeFile(stampFile, `${JSON.stringify({ hash: stamp }, null, 2)}\n`);
   for (const [name, f] of Object.entries(figures)) {
     const extra =
@@ -118,7 +124,7 @@ export async function build({
         ? `, seam: +${f.decodedExtraSamples} samples, gap ${f.decodedSeam.gapMs} ms, dip ${f.decodedSeam.dipDb} dB`
         : '';
     log(
-      `sound: ${options.files[name].file.padEnd(15)} ${String(f.decodedSeconds).padStart(5)} s  ` +
+      `sound: ${options.files[/** @type {SoundName} */ (name)].file.padEnd(15)} ${String(f.decodedSeconds).padStart(5)} s  ` +
         `peak ${f.decodedPeakDb} dBFS  rms ${f.decodedRmsDb} dBFS  ${f.kilobytes} KB${extra}`,
     );
   }

@@ -29,11 +29,15 @@ export const LIMITS = {
 /**
  * @typedef {object} Sound
  * @property {'music'|'good'|'bad'|'clap'} name
- * @property {ArrayLike<number>[]} pcm float render that was encoded
+ * @property {import('./dsp.mjs').Samples[]} pcm float render that was encoded
  * @property {{channels: Float32Array[], sampleRate: number, errors: number}} [decoded]
  * @property {number} [bytes] size of the MP3
  */
 
+/**
+ * Mean level of the first or last 10 ms, in dB.
+ * @param {ArrayLike<number>[]} chs @param {boolean} fromEnd
+ */
 function edgeDb(chs, fromEnd) {
   const n = chs[0].length;
   const w = Math.round(0.01 * SR);
@@ -52,10 +56,13 @@ export function checkSounds(sounds, { loopLength } = {}) {
   const problems = [];
   /** @type {Record<string, any>} */
   const figures = {};
+  /** @param {string} msg */
   const fail = (msg) => problems.push(msg);
+  /** @param {number} v */
   const fx = (v) => Math.round(v * 100) / 100;
 
   for (const s of sounds) {
+    /** @type {Record<string, any>} */
     const f = {};
     figures[s.name] = f;
     const [lo, hi] = LIMITS.durations[s.name];
@@ -139,6 +146,7 @@ export function checkSounds(sounds, { loopLength } = {}) {
   return { problems, figures };
 }
 
+/** @param {Record<string, number>} o */
 function roundAll(o) {
   return Object.fromEntries(Object.entries(o).map(([k, v]) => [k, Number(v.toPrecision(3))]));
 }

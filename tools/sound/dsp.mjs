@@ -4,8 +4,12 @@
 export const SR = 44100;
 
 /** @typedef {[Float64Array, Float64Array]} Stereo */
+/** @typedef {Float32Array | Float64Array} Samples one channel, rendered or decoded */
 
-/** Deterministic PRNG (mulberry32): same seed, same noise on every machine. */
+/**
+ * Deterministic PRNG (mulberry32): same seed, same noise on every machine.
+ * @param {number} seed @returns {() => number} in [0, 1)
+ */
 export function rng(seed) {
   let a = seed >>> 0;
   return () => {
@@ -17,22 +21,31 @@ export function rng(seed) {
   };
 }
 
+/** @param {number} m */
 export const midiHz = (m) => 440 * 2 ** ((m - 69) / 12);
+/** @param {number} db */
 export const dbToGain = (db) => 10 ** (db / 20);
+/** @param {number} g */
 export const gainToDb = (g) => (g > 0 ? 20 * Math.log10(g) : -Infinity);
 
-/** @returns {Stereo} */
+/** @param {number} n samples @returns {Stereo} */
 export function stereo(n) {
   return [new Float64Array(n), new Float64Array(n)];
 }
 
-/** Equal-power pan gains for pan in [-1, 1]. */
+/**
+ * Equal-power pan gains for pan in [-1, 1].
+ * @param {number} pan
+ */
 export function panGains(pan) {
   const a = ((pan + 1) * Math.PI) / 4;
   return [Math.cos(a), Math.sin(a)];
 }
 
-/** Adds `src` (mono) into a stereo bus at `at` samples, panned and scaled. */
+/**
+ * Adds `src` (mono) into a stereo bus at `at` samples, panned and scaled.
+ * @param {Stereo} bus @param {ArrayLike<number>} src @param {number} at
+ */
 export function mixIn(bus, src, at, gain = 1, pan = 0) {
   const [gl, gr] = panGains(pan);
   const [l, r] = bus;
@@ -43,7 +56,10 @@ export function mixIn(bus, src, at, gain = 1, pan = 0) {
   }
 }
 
-/** Adds `src` (stereo) into `bus` scaled. */
+/**
+ * Adds `src` (stereo) into `bus` scaled.
+ * @param {Stereo} bus @param {Stereo} src
+ */
 export function addBus(bus, src, gain = 1) {
   for (let c = 0; c < 2; c++) {
     const d = bus[c];
@@ -56,6 +72,7 @@ export function addBus(bus, src, gain = 1) {
 /**
  * Adds a sine partial with an exponential decay into `out`, using a rotating
  * phasor (cheap and stable for the few seconds a note lasts).
+ * @param {Float64Array} out @param {number} freq Hz @param {number} amp @param {number} decaySec
  */
 export function addPartial(out, freq, amp, decaySec, phase = 0, start = 0, len = out.length - start) {
   if (freq <= 0 || freq >= SR / 2 - 200 || amp === 0) return;
@@ -85,6 +102,7 @@ export function addPartial(out, freq, amp, decaySec, phase = 0, start = 0, len =
 /**
  * Attack / hold / release envelope in seconds; raised-cosine edges so note
  * starts and ends never click.
+ * @param {Float64Array} buf @param {number} attack @param {number} hold @param {number} release
  */
 export function applyEnvelope(buf, attack, hold, release, start = 0) {
   const a = Math.max(1, Math.round(attack * SR));
@@ -103,7 +121,12 @@ export function applyEnvelope(buf, attack, hold, release, start = 0) {
   return buf;
 }
 
-/** RBJ biquad coefficients. */
+/**
+ * RBJ biquad coefficients.
+ * @param {string} type
+ * @param {number} freq
+ * @param {number} q
+ */
 export function biquad(type, freq, q, gainDb = 0) {
   const w = (2 * Math.PI * freq) / SR;
   const cw = Math.cos(w);
@@ -239,6 +262,7 @@ export function reverb(input, { room = 0.8, damp = 0.4, width = 1 } = {}) {
 /**
  * Ping-pong echo with a darkening feedback path. Returns only the echoes.
  * @param {Stereo} input
+ * @param {{ delay: number, feedback?: number, tone?: number }} o delay in seconds
  * @returns {Stereo}
  */
 export function pingPong(input, { delay, feedback = 0.35, tone = 3000 }) {
@@ -268,7 +292,7 @@ export function pingPong(input, { delay, feedback = 0.35, tone = 3000 }) {
 /**
  * Wraps everything past `period` back onto the start: the loop then holds the
  * steady state it would reach when played over and over, tails included.
- * @param {Stereo} bus
+ * @param {Stereo} bus @param {number} period samples
  * @returns {Stereo}
  */
 export function fold(bus, period) {
@@ -280,13 +304,20 @@ export function fold(bus, period) {
   return out;
 }
 
-/** Scales in place; returns the bus. */
+/**
+ * Scales in place; returns the bus.
+ * @template {Float64Array[]} B
+ * @param {B} bus @param {number} g @returns {B}
+ */
 export function scale(bus, g) {
   for (const ch of bus) for (let i = 0; i < ch.length; i++) ch[i] *= g;
   return bus;
 }
 
-/** Peak absolute sample over all channels. */
+/**
+ * Peak absolute sample over all channels.
+ * @param {ArrayLike<number>[]} chs
+ */
 export function peak(chs) {
   let p = 0;
   for (const ch of chs) for (let i = 0; i < ch.length; i++) p = Math.max(p, Math.abs(ch[i]));

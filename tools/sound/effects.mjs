@@ -3,7 +3,11 @@
 import { addBus, applyEnvelope, biquad, filter, mixIn, pingPong, reverb, rng, SR, stereo } from './dsp.mjs';
 import { brass, buzz, chime, clapHit, thump } from './voices.mjs';
 
-/** Fades the last `sec` of every channel to silence so no effect ends on a cut. */
+/**
+ * Fades the last `sec` of every channel to silence so no effect ends on a cut.
+ * @template {Float64Array[]} C
+ * @param {C} chs @param {number} sec @returns {C}
+ */
 function fadeOut(chs, sec) {
   const n = chs[0].length;
   const f = Math.round(sec * SR);
@@ -46,6 +50,7 @@ export function renderGood({ seed = 11 } = {}) {
 export function renderBad() {
   const n = Math.round(0.52 * SR);
   const out = new Float64Array(n);
+  /** @param {ArrayLike<number>} src @param {number} at @param {number} g */
   const add = (src, at, g) => {
     const o = Math.round(at * SR);
     for (let i = 0; i < src.length && o + i < n; i++) out[o + i] += src[i] * g;

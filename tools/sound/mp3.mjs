@@ -7,7 +7,10 @@ import { SR } from './dsp.mjs';
 
 const MIN_KBPS = { 1: 64, 2: 112 };
 
-/** Float PCM in [-1, 1] to 16-bit, rounding to nearest (no dither: output stays exact). */
+/**
+ * Float PCM in [-1, 1] to 16-bit, rounding to nearest (no dither: output stays exact).
+ * @param {ArrayLike<number>} ch
+ */
 export function toInt16(ch) {
   const out = new Int16Array(ch.length);
   for (let i = 0; i < ch.length; i++) {
@@ -78,7 +81,10 @@ export async function decodeMp3(bytes) {
 export const CODEC_DELAY = 1105;
 const GRANULE = 576;
 
-/** Prepends `count` zero samples to every channel. */
+/**
+ * Prepends `count` zero samples to every channel.
+ * @param {ArrayLike<number>[]} channels @param {number} count
+ */
 export function leadIn(channels, count) {
   return channels.map((ch) => {
     const out = new Float64Array(ch.length + count);
@@ -94,10 +100,13 @@ export function leadIn(channels, count) {
  * as a short dropout. How long it is depends on where the edges fall on the codec's
  * 576-sample grid, so this tries leading silences of 0–575 samples on short
  * excerpts of the loop's head and tail and returns the one with the least smear.
+ * @param {Float64Array[]} channels @param {number} kbps
+ * @param {{ trim: typeof import('./analyze.mjs').trimEdges, probe?: number, step?: number }} o
+ *   how the player trims, and the excerpt length and lead step in samples
  * @returns {Promise<{lead: number, gap: number}>} silence to prepend, and the
  *   expected dropout in samples
  */
-export async function fitLoopEdges(channels, kbps, { trim, probe = 3456, step = 8 } = {}) {
+export async function fitLoopEdges(channels, kbps, { trim, probe = 3456, step = 8 }) {
   const n = channels[0].length;
   let best = { lead: 0, gap: Infinity };
   for (let lead = 0; lead < GRANULE; lead += step) {

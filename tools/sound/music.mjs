@@ -12,6 +12,7 @@ export const BARS = 8;
 export const LOOP = Math.round(BEAT * 4 * BARS);
 
 // [bar, beat, beats, pad voicing, arpeggio tones]
+/** @type {[number, number, number, number[], number[]][]} */
 const CHORDS = [
   [0, 0, 4, [57, 60, 64, 67], [65, 69, 72, 76, 79]], // Fmaj9
   [1, 0, 4, [55, 60, 64, 69], [64, 67, 69, 72, 76]], // Am7
@@ -71,17 +72,25 @@ const BASS = [
 
 const ARP_SHAPE = [0, 1, 2, 3, 4, 3, 2, 1];
 
+/** @param {number} beats */
 const sec = (beats) => (beats * BEAT) / SR;
+/** @param {number} beats */
 const at = (beats) => Math.round(beats * BEAT);
 
-/** RMS of a stereo bus (both channels). */
+/**
+ * RMS of a stereo bus (both channels).
+ * @param {import('./dsp.mjs').Stereo} bus
+ */
 function rms(bus) {
   let s = 0;
   for (const ch of bus) for (let i = 0; i < ch.length; i++) s += ch[i] * ch[i];
   return Math.sqrt(s / (2 * bus[0].length));
 }
 
-/** Scales a stem to an RMS over the loop so mix balance survives timbre tweaks. */
+/**
+ * Scales a stem to an RMS over the loop so mix balance survives timbre tweaks.
+ * @param {import('./dsp.mjs').Stereo} bus @param {number} db
+ */
 function level(bus, db) {
   const g = 10 ** (db / 20) / Math.max(1e-12, rms(bus) * Math.sqrt(bus[0].length / LOOP));
   for (const ch of bus) for (let i = 0; i < ch.length; i++) ch[i] *= g;
@@ -188,6 +197,7 @@ export function renderMusic({ seed = 7 } = {}) {
  * the file to its start. Easing the loop into and out of its seam (a short dip,
  * never to silence) turns that hard-edged dropout into a soft breath just before
  * the downbeat, where the new bar's attacks mask it.
+ * @param {import('./dsp.mjs').Stereo} bus
  */
 function breathe(bus, { depth = 0.85, before = 0.012, after = 0.003 } = {}) {
   const b = Math.round(before * SR);
@@ -200,7 +210,10 @@ function breathe(bus, { depth = 0.85, before = 0.012, after = 0.003 } = {}) {
   return bus;
 }
 
-/** Adds a rendered stereo voice into a bus starting at `pos`. */
+/**
+ * Adds a rendered stereo voice into a bus starting at `pos`.
+ * @param {import('./dsp.mjs').Stereo} bus @param {import('./dsp.mjs').Stereo} voice @param {number} pos
+ */
 function addAt(bus, voice, pos) {
   for (let c = 0; c < 2; c++) {
     const src = voice[c];

@@ -15,11 +15,19 @@ const here = dirname(fileURLToPath(import.meta.url));
 const soundDir = join(here, '..', '..', 'assets', 'sound');
 const BARS = '▁▂▃▄▅▆▇█';
 
-/** One character per window, from -60 dBFS (lowest bar) to 0 dBFS (full bar). */
+/**
+ * One character per window, from -60 dBFS (lowest bar) to 0 dBFS (full bar).
+ * @param {number[]} db
+ */
 function sparkline(db) {
-  return db.map((v) => (v < -60 ? ' ' : BARS[Math.min(7, Math.floor(((v + 60) / 60) * 8))])).join('');
+  return db
+    .map((/** @type {number} */ v) => (v < -60 ? ' ' : BARS[Math.min(7, Math.floor(((v + 60) / 60) * 8))]))
+    .join('');
 }
 
+/**
+ * @param {number} t
+ */
 function heat(t) {
   // dark blue -> purple -> orange -> pale yellow
   const stops = [
@@ -35,6 +43,7 @@ function heat(t) {
   return stops[i].map((c, k) => Math.round(c + (stops[i + 1][k] - c) * f));
 }
 
+/** @param {ArrayLike<number>[]} chs @param {string} file */
 async function spectrogramPng(chs, file, { width = 900, height = 300 } = {}) {
   const { frames, binHz } = spectrogram(chs, 2048);
   const wave = 80;
@@ -74,11 +83,15 @@ async function spectrogramPng(chs, file, { width = 900, height = 300 } = {}) {
     .toFile(file);
 }
 
-/** Waveform of the last and first `ms` of the trimmed loop, joined as the player joins them. */
+/**
+ * Waveform of the last and first `ms` of the trimmed loop, joined as the player joins them.
+ * @param {import('./dsp.mjs').Samples[]} chs @param {string} file
+ */
 async function seamPng(chs, file, { ms = 60, width = 900, height = 240 } = {}) {
   const k = Math.round((ms / 1000) * SR);
   const n = chs[0].length;
   const img = Buffer.alloc(width * height * 3, 16);
+  /** @param {import('./dsp.mjs').Samples} ch */
   const seg = (ch) => [...ch.subarray(n - k), ...ch.subarray(0, k)];
   let mx = 1e-6;
   const segs = chs.map(seg);

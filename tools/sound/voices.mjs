@@ -7,7 +7,10 @@ const TAU = 2 * Math.PI;
 
 const TABLE = 4096;
 
-/** One band-limited cycle built from harmonic amplitudes (index 0 = fundamental). */
+/**
+ * One band-limited cycle built from harmonic amplitudes (index 0 = fundamental).
+ * @param {number[]} amps @param {number[]} phases
+ */
 function cycle(amps, phases) {
   const t = new Float64Array(TABLE + 1);
   for (let k = 0; k < amps.length; k++) {
@@ -22,6 +25,7 @@ function cycle(amps, phases) {
  * Warm pad: three slightly detuned saw-like stacks, darkened by a soft low-pass
  * curve, spread left / centre / right for a gentle chorus. Each stack slowly
  * morphs from a brighter to a darker cycle, like a filter closing as it holds.
+ * @param {number} midi @param {number} dur seconds
  * @returns {import('./dsp.mjs').Stereo}
  */
 export function pad(midi, dur, { attack = 0.9, release = 2.2, cutoff = 1400, seed = 1 } = {}) {
@@ -75,6 +79,11 @@ export function pad(midi, dur, { attack = 0.9, release = 2.2, cutoff = 1400, see
  * Soft harp / kalimba pluck: harmonic partials whose upper members die away
  * faster, a hint of stiffness, and a short rounded attack.
  */
+/**
+ * Soft harp / kalimba pluck: harmonic partials whose upper members die away
+ * faster, a hint of stiffness, and a short rounded attack.
+ * @param {number} midi
+ */
 export function pluck(midi, { decay = 1.4, bright = 1, length = 2.6 } = {}) {
   const f = midiHz(midi);
   const n = Math.round(length * SR);
@@ -93,6 +102,12 @@ export function pluck(midi, { decay = 1.4, bright = 1, length = 2.6 } = {}) {
 /**
  * Electric-piano / bell tone: two-operator FM with the brightness falling as the
  * note rings, plus a faint tine partial at the third harmonic.
+ */
+/**
+ * Electric-piano / bell tone: two-operator FM with the brightness falling as the
+ * note rings, plus a faint tine partial at the third harmonic.
+ * @param {number} midi
+ * @param {number} dur
  */
 export function keys(midi, dur, { index = 1.4, release = 0.5, decay = 1.8 } = {}) {
   const f = midiHz(midi);
@@ -114,7 +129,11 @@ export function keys(midi, dur, { index = 1.4, release = 0.5, decay = 1.8 } = {}
   return out;
 }
 
-/** Round bass: sine with a little second and third harmonic for small speakers. */
+/**
+ * Round bass: sine with a little second and third harmonic for small speakers.
+ * @param {number} midi
+ * @param {number} dur
+ */
 export function bass(midi, dur, { release = 0.35 } = {}) {
   const f = midiHz(midi);
   const n = Math.round((dur + release) * SR);
@@ -131,6 +150,11 @@ export function bass(midi, dur, { release = 0.35 } = {}) {
  * Glassy chime for rewards: a bright fundamental, an octave, and a quickly
  * fading inharmonic shimmer that reads as "sparkle".
  */
+/**
+ * Glassy chime for rewards: a bright fundamental, an octave, and a quickly
+ * fading inharmonic shimmer that reads as "sparkle".
+ * @param {number} midi
+ */
 export function chime(midi, { length = 0.9, decay = 0.32 } = {}) {
   const f = midiHz(midi);
   const n = Math.round(length * SR);
@@ -146,6 +170,12 @@ export function chime(midi, { length = 0.9, decay = 0.32 } = {}) {
 /**
  * Dull low buzz: a band-limited saw whose pitch sags and whose filter closes as it
  * fades, so it sounds like a soft "bwomp" and never like an alarm.
+ */
+/**
+ * Dull low buzz: a band-limited saw whose pitch sags and whose filter closes as it
+ * fades, so it sounds like a soft "bwomp" and never like an alarm.
+ * @param {number} midi
+ * @param {number} dur
  */
 export function buzz(midi, dur, { sag = 1, cutoff = 700, release = 0.06, decay = 0.22, tilt = 1 } = {}) {
   const f0 = midiHz(midi);
@@ -171,7 +201,10 @@ export function buzz(midi, dur, { sag = 1, cutoff = 700, release = 0.06, decay =
   return out;
 }
 
-/** Short low thump: a sine falling in pitch, for weight under the buzz. */
+/**
+ * Short low thump: a sine falling in pitch, for weight under the buzz.
+ * @param {number} freq
+ */
 export function thump(freq, { length = 0.16, drop = 0.6 } = {}) {
   const n = Math.round(length * SR);
   const out = new Float64Array(n);
@@ -189,6 +222,7 @@ export function thump(freq, { length = 0.16, drop = 0.6 } = {}) {
 /**
  * One hand clap: three or four rapid noise bursts (the hands meeting unevenly)
  * and a short body, band-passed around a random centre so a crowd sounds varied.
+ * @param {() => number} rand
  */
 export function clapHit(rand, { centre = 1400 } = {}) {
   const n = Math.round(0.09 * SR);
@@ -214,6 +248,12 @@ export function clapHit(rand, { centre = 1400 } = {}) {
 /**
  * Brassy fanfare note: a saw stack whose upper harmonics swell in with the
  * attack (the "blat" of a horn), with a touch of late vibrato.
+ */
+/**
+ * Brassy fanfare note: a saw stack whose upper harmonics swell in with the
+ * attack (the "blat" of a horn), with a touch of late vibrato.
+ * @param {number} midi
+ * @param {number} dur
  */
 export function brass(midi, dur, { release = 0.25, vibrato = 0.004 } = {}) {
   const f0 = midiHz(midi);

@@ -1,0 +1,146 @@
+// The shapes of what the bench measures, from the probe in the page to the figures.
+// Declared here rather than in JSDoc because the probe's record hangs on the page's
+// `window`, which only a declaration file can add to.
+
+/** What the probe keeps in the page. */
+export interface Bench {
+  pictures: { url: string; time: number }[];
+  events: BenchEvent[];
+  longTasks: LongTask[];
+  taps: Tap[];
+  clicks: { time: number; id: string | undefined }[];
+}
+
+declare global {
+  interface Window {
+    __bench: Bench;
+  }
+}
+
+/** One Event Timing entry, as the probe copies it. */
+export interface BenchEvent {
+  name: string;
+  interactionId: number | undefined;
+  startTime: number;
+  duration: number;
+  processingStart: number | undefined;
+  processingEnd: number | undefined;
+}
+
+export interface LongTask {
+  startTime: number;
+  duration: number;
+}
+
+/** What the frame after a tap's down or up shows. */
+export interface Seen {
+  frame: number;
+  ring: boolean;
+  mark: boolean;
+  ringPictureReady?: boolean;
+}
+
+export interface Tap {
+  time: number;
+  onPicture: boolean;
+  /** a mark or ring was on screen before the tap */
+  before: boolean;
+  down?: Seen;
+  up?: Seen;
+  frameDone?: number;
+}
+
+/** A tap on a picture with the longest event it caused, null when every one was under 16 ms. */
+export interface TapRecord extends Tap {
+  eventDuration: number | null;
+}
+
+/** One response of a cold start, and the bytes a compressing host would send. */
+export interface SentFile {
+  file: string;
+  type: string;
+  byWorker: boolean;
+  raw: number;
+  sent: number;
+}
+
+export interface Bytes {
+  script: number;
+  style: number;
+  all: number;
+  raw: number;
+  worker: number;
+  files: SentFile[];
+}
+
+export interface GameStart {
+  painted: number;
+  longTasks: LongTask[];
+  bytes: Bytes;
+  errors: string[];
+}
+
+export interface Startup {
+  game: GameStart[];
+  /** when the bare page had both pictures painted, per run */
+  bare: number[];
+}
+
+export interface Switch {
+  level: number;
+  files: string[];
+  time: number;
+  longTasks: number[];
+}
+
+export interface GameSession {
+  taps: TapRecord[];
+  switches: Switch[];
+  errors: string[];
+}
+
+export interface BareSession {
+  taps: TapRecord[];
+  errors: string[];
+}
+
+export interface MemorySample {
+  switches: number;
+  heap: number;
+  /** from a heap snapshot, taken at the first and the last sample */
+  code?: number;
+  data?: number;
+  nodes: number;
+  listeners: number;
+  documents: number;
+}
+
+export interface MemoryRun {
+  samples: MemorySample[];
+  level: string | undefined;
+  errors: string[];
+}
+
+export interface Decode {
+  level: number;
+  cold: number;
+  warm: number;
+}
+
+export interface Figure {
+  id: string;
+  label: string;
+  value: number;
+  unit: string;
+  limit: number | null;
+  pass: boolean | null;
+  detail: Record<string, unknown>;
+}
+
+/** A point on the screen, in CSS px. */
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export type Site = Awaited<ReturnType<typeof import('./site.mjs').serveSite>>;
