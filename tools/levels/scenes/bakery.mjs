@@ -10,6 +10,7 @@ import {
   framing,
   lampGlow,
   lit,
+  onlyOne,
   onTop,
   spots,
   unitRun,
@@ -179,7 +180,7 @@ export function bakery(rng, t) {
       {},
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'coffeeMachine'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null, null],
     top: eveningTop(f),
   };

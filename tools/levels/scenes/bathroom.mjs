@@ -2,7 +2,7 @@
 import { H, W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { rect, shade, tint } from './backdrop.mjs';
-import { backWall, floorBand, framing, lit, unlike, wallGaps } from './interior.mjs';
+import { backWall, floorBand, framing, lit, onlyOne, unlike, wallGaps } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const TILES = ['#d8eef2', '#e8f0e0', '#f4e4ea', '#e0e8f4', '#f4ecd8', '#dce8e0'];
@@ -177,7 +177,7 @@ export function bathroom(rng, t) {
       { before: (d) => floorBand(d, f, 'tiles', rng.pick(['#c8d0d8', '#e0d0c0', '#b8c8c0']), base) },
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
   };
 }

@@ -3,7 +3,16 @@ import { H, W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
 import { skirting, tint } from './backdrop.mjs';
-import { backWall, distinct, eveningTop, floorBand, framing, unlike, wallGaps } from './interior.mjs';
+import {
+  backWall,
+  distinct,
+  eveningTop,
+  floorBand,
+  framing,
+  onlyOne,
+  unlike,
+  wallGaps,
+} from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const WALLS = ['#f5dfe0', '#dcebf0', '#e4efd8', '#efe4f5', '#fbeed0', '#d8e4f4', '#f6e6d2'];
@@ -124,7 +133,7 @@ export function bedroom(rng, t) {
       { before: (d) => floorBand(d, f, 'planks', floorCol, base) + skirting(base, tint(wallCol, 0.6)) },
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'wardrobe', 'starMobile'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

@@ -8,6 +8,7 @@ import {
   floorBand,
   framing,
   lampGlow,
+  onlyOne,
   spots,
   unlike,
 } from './interior.mjs';
@@ -145,7 +146,7 @@ export function classroom(rng, t) {
       },
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'globe', 'teacherDesk', 'easel'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

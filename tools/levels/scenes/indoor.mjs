@@ -1,7 +1,18 @@
-// Indoor scenes: living room, kitchen, desk corner.
+// Indoor scenes: living room, kitchen, desk corner, each framed close or wide, by day or lamp-lit.
 import { H, W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
-import { floor, floorShade, rect, shade, skirting, tint, wall } from './backdrop.mjs';
+import { rect, shade, skirting, tint } from './backdrop.mjs';
+import {
+  backWall,
+  distinct,
+  eveningTop,
+  floorBand,
+  framing,
+  lit,
+  onlyOne,
+  unlike,
+  wallGaps,
+} from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const LEAF = ['#5cae4a', '#4c9a3f', '#77bd4f'];
@@ -10,108 +21,133 @@ const WALLS = ['#f3e7d3', '#dcebf0', '#f5dfe0', '#e4efd8', '#efe4f5', '#fbeed0']
 const PATTERNS = ['stripes', 'dots', 'diamonds', 'plain'];
 
 /** Wall hangings spread at eye level, never overlapping each other. */
-const wallRow = (rng, pal, parts, y, x0, x1, gap) =>
-  spread(rng, pal, { parts, layer: 0, x0, x1, y, s: [0.9, 1.05], gap }).map((o) => ({
+const wallRow = (rng, pal, parts, y, x0, x1, gap, k = 1) =>
+  spread(rng, pal, { parts, layer: 0, x0, x1, y, s: [0.9 * k, 1.05 * k], gap }).map((o) => ({
     ...o,
     noMove: o.part === 'windowIn',
   }));
 
 export function room(rng, t) {
+  const f = framing(rng, { evening: 0.35 });
   const pal = {
     leaf: LEAF,
     accent: ACCENT,
     fabric: ['#4a7fb5', '#c0504a', '#5a9a6a', '#8a6ab0', '#d9a84a', '#4aa5a5'],
     curtain: ['#e8a33a', '#c0504a', '#4a90d9', '#7bc043', '#b07ac0'],
+    night: f.evening,
   };
-  const base = rng.range(560, 580);
+  const wide = f.view === 'wide';
+  const k = f.zoom;
+  const base = wide ? rng.range(530, 550) : rng.range(600, 620);
   const wallCol = rng.pick(WALLS);
   const wp = rng.pick(PATTERNS);
   const planks = rng.pick(['#c8955e', '#b07a4a', '#d8b080']);
   const objects = [];
+  // the sofa is the main piece; the rest of the furniture stands either side of it
+  const fs = 1.15 * k;
+  const sofaX = Math.max(150 * fs, Math.min(W - 150 * fs, f.mainX));
+  objects.push(place(rng, pal, 'sofa', 1, sofaX, base + 50, fs));
+  for (const [x0, x1] of [
+    [20, sofaX - 150 * fs - 10],
+    [sofaX + 150 * fs + 10, W - 20],
+  ])
+    if (x1 - x0 > 70)
+      objects.push(
+        ...spread(rng, pal, {
+          parts: [
+            ['armchair', 2],
+            ['floorLamp', 1.5],
+            ['sideTable', 1.5],
+            ['potPlant', 1],
+            ['bookStack', 0.5],
+          ],
+          layer: 1,
+          x0,
+          x1,
+          y: [base + 40, base + 60],
+          s: [0.95 * fs, 1.05 * fs],
+          gap: [10, 70],
+        }),
+      );
+  const wallY = wide
+    ? [rng.range(280, 300), rng.range(300, 320)]
+    : [rng.range(330, 350), rng.range(350, 365)];
+  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
+    objects.push(
+      ...wallRow(
+        rng,
+        pal,
+        [
+          ['windowIn', 2],
+          ['frame', 3],
+          ['clock', 1],
+          ['shelf', 2],
+        ],
+        wallY,
+        x0,
+        x1,
+        [30, 90],
+        k,
+      ).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
+    );
   objects.push(
-    ...wallRow(
-      rng,
-      pal,
-      [
-        ['windowIn', 2],
-        ['frame', 3],
-        ['clock', 1],
-        ['shelf', 2],
-      ],
-      [rng.range(300, 330), rng.range(330, 360)],
-      20,
-      W - 20,
-      [30, 90],
+    place(rng, pal, 'rug', 2, rng.range(380, 700), Math.min(770, base + 180), rng.range(1.0, 1.15) * k, {
+      order: -5,
+    }),
+  );
+  objects.push(
+    ...distinct(
+      spread(rng, pal, {
+        parts: [
+          ['teddy', 1],
+          ['blocks', 1],
+          ['ball', 1],
+          ['bookStack', 1],
+          ['mug', 0.6],
+          ['cat', 0.6],
+          ['potPlant', 0.6],
+        ],
+        layer: 3,
+        x0: 40,
+        x1: W - 40,
+        y: wide ? [base + 175, base + 215] : [base + 135, base + 165],
+        s: [1.0 * k, 1.15 * k],
+        gap: [50 - 30 * t, 180 - 80 * t],
+      }),
     ),
   );
   objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['sofa', 2],
-        ['armchair', 2],
-        ['floorLamp', 1.5],
-        ['sideTable', 1.5],
-        ['potPlant', 1],
-        ['bookStack', 0.5],
-      ],
-      layer: 1,
-      x0: 20,
-      x1: W - 20,
-      y: [base + 40, base + 60],
-      s: [1.1, 1.2],
-      gap: [10, 70],
+    ...extras(objects, rng, pal, ['clock', 'frame'], 0, {
+      x0: 100,
+      x1: W - 100,
+      y0: 150,
+      y1: wallY[0] - 110,
     }),
-  );
-  objects.push(
-    place(rng, pal, 'rug', 2, rng.range(380, 700), rng.range(735, 750), rng.range(1.0, 1.15), { order: -5 }),
-  );
-  objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['teddy', 1],
-        ['blocks', 1],
-        ['ball', 1],
-        ['bookStack', 1],
-        ['mug', 0.6],
-        ['cat', 0.6],
-        ['potPlant', 0.6],
-      ],
-      layer: 3,
-      x0: 40,
-      x1: W - 40,
-      y: [740, 775],
-      s: [1.0, 1.15],
-      gap: [50 - 30 * t, 180 - 80 * t],
-    }),
-  );
-  objects.push(
-    ...extras(objects, rng, pal, ['clock', 'frame'], 0, { x0: 100, x1: W - 100, y0: 150, y1: 230 }),
   );
   objects.push(
     ...extras(objects, rng, pal, ['cat', 'dog', 'ball', 'teddy', 'blocks'], 3, {
       x0: 90,
       x1: W - 90,
-      y0: 700,
+      y0: wide ? base + 160 : base + 120,
       y1: 775,
     }),
   );
   return {
     kind: 'room',
     layers: [
-      { before: (d) => wall(d, wp, wallCol, base) },
-      {
-        before: (d) =>
-          floor(d, 'planks', planks, base) + floorShade(d, base) + skirting(base, tint(wallCol, 0.6)),
-      },
+      { before: (d) => backWall(d, f, wp, wallCol, base) },
+      { before: (d) => floorBand(d, f, 'planks', planks, base) + skirting(base, lit(tint(wallCol, 0.6), f)) },
       {},
       {},
     ],
-    objects,
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null, null],
+    top: eveningTop(f),
   };
 }
 
 export function kitchen(rng, t) {
+  const f = framing(rng, { evening: 0.3 });
   const cab = rng.pick(['#7fb8a8', '#e8e2d4', '#8ea8c8', '#e8c48a', '#c86a5a', '#a8c878']);
   const pal = {
     leaf: LEAF,
@@ -119,35 +155,39 @@ export function kitchen(rng, t) {
     cabinet: [cab],
     worktop: rng.pick(['#d8d2c8', '#6a6f7a', '#c8a070']),
     curtain: ['#e8a33a', '#c0504a', '#4a90d9'],
+    night: f.evening,
   };
-  const base = rng.range(640, 655);
-  const tileCol = rng.pick(['#e8f0f0', '#f4ece0', '#e0e8f4', '#f4e4e4']);
+  const wide = f.view === 'wide';
+  // units' scale: a close-up shows fewer, bigger units lower in the picture
+  const u = 1.1 * f.zoom;
+  const base = wide ? rng.range(620, 635) : rng.range(680, 695);
+  const tileCol = rng.pick(['#e8f0f0', '#f4ece0', '#e0e8f4', '#f4e4e4', '#eef0dc', '#f0e4f0']);
   const objects = [];
-  // units along the back wall: counters, a stove, a fridge at one end
-  const fridgeLeft = rng.chance(0.5);
+  // units along the back wall: counters, a stove, a fridge at the main side (none in the middle view)
+  const fridge = f.side === 'centre' ? null : f.side;
+  const fw = 160 * u;
   const units = [];
-  let x = fridgeLeft ? 180 : 30;
-  const end = fridgeLeft ? W - 20 : W - 180;
+  let x = fridge === 'left' ? fw + 10 : 30;
+  const end = fridge === 'right' ? W - fw - 10 : W - 20;
   const stoveAt = rng.int(0, 2);
   for (let i = 0; x < end - 150; i++) {
     const part = i === stoveAt ? 'stove' : 'counter';
     const p = part === 'stove' ? 160 : 250;
-    if (x + p * 1.1 > end) break;
-    units.push(
-      place(rng, pal, part, 1, x + (p * 1.1) / 2, base, 1.1, { noMove: true, only: ['color', 'part'] }),
-    );
-    x += p * 1.1;
+    if (x + p * u > end) break;
+    units.push(place(rng, pal, part, 1, x + (p * u) / 2, base, u, { noMove: true, only: ['color', 'part'] }));
+    x += p * u;
   }
   objects.push(...units);
-  objects.push(
-    place(rng, pal, 'fridge', 1, fridgeLeft ? 100 : W - 100, base, 1.1, {
-      noMove: true,
-      only: ['color', 'count', 'part'],
-    }),
-  );
+  if (fridge)
+    objects.push(
+      place(rng, pal, 'fridge', 1, fridge === 'left' ? fw / 2 + 20 : W - fw / 2 - 20, base, u, {
+        noMove: true,
+        only: ['color', 'count', 'part'],
+      }),
+    );
   // on the worktops
-  const top = base - 154;
-  for (const u of units.filter((u) => u.part === 'counter'))
+  const top = base - 140 * u;
+  for (const c of units.filter((c) => c.part === 'counter'))
     objects.push(
       ...spread(rng, pal, {
         parts: [
@@ -159,33 +199,64 @@ export function kitchen(rng, t) {
           ['vase', 0.6],
         ],
         layer: 2,
-        x0: u.x - 130,
-        x1: u.x + 130,
+        x0: c.x - 118 * u,
+        x1: c.x + 118 * u,
         y: [top, top + 2],
-        s: [0.9, 1.0],
+        s: [0.82 * u, 0.91 * u],
         gap: [8, 40],
-        extra: { area: { x0: u.x - 136, x1: u.x + 136, y0: 0, y1: H } },
+        extra: { area: { x0: c.x - 124 * u, x1: c.x + 124 * u, y0: 0, y1: H } },
       }),
     );
+  const wx0 = fridge === 'left' ? fw + 20 : 20;
+  const wx1 = fridge === 'right' ? W - fw - 20 : W - 20;
+  const wallY = wide ? [265, 280] : [top - 150, top - 135];
+  const wallParts = [
+    ['cupboard', 2],
+    ['windowIn', 1],
+    ['clock', 1],
+    ['utensils', 1],
+    ['frame', 0.5],
+  ];
+  if (fridge) objects.push(...wallRow(rng, pal, wallParts, wallY, wx0, wx1, [20, 60], f.zoom));
+  else {
+    // the middle view: a window over the worktop, the rest either side of it
+    const win = place(rng, pal, 'windowIn', 0, rng.range(W / 2 - 60, W / 2 + 60), wallY[1] + 30, f.zoom, {
+      noMove: true,
+    });
+    objects.push(win);
+    const half = 105 * f.zoom + 20;
+    objects.push(
+      ...wallRow(
+        rng,
+        pal,
+        wallParts.slice(0, 1).concat(wallParts.slice(2)),
+        wallY,
+        wx0,
+        win.x - half,
+        [20, 60],
+        f.zoom,
+      ),
+    );
+    objects.push(
+      ...wallRow(
+        rng,
+        pal,
+        wallParts.slice(0, 1).concat(wallParts.slice(2)),
+        wallY,
+        win.x + half,
+        wx1,
+        [20, 60],
+        f.zoom,
+      ),
+    );
+  }
   objects.push(
-    ...wallRow(
-      rng,
-      pal,
-      [
-        ['cupboard', 2],
-        ['windowIn', 1],
-        ['clock', 1],
-        ['utensils', 1],
-        ['frame', 0.5],
-      ],
-      [270, 285],
-      fridgeLeft ? 180 : 20,
-      fridgeLeft ? W - 20 : W - 180,
-      [20, 60],
-    ),
-  );
-  objects.push(
-    ...extras(objects, rng, pal, ['cat', 'basket', 'ball'], 3, { x0: 90, x1: W - 90, y0: 740, y1: 775 }),
+    ...extras(objects, rng, pal, ['cat', 'basket', 'ball'], 3, {
+      x0: 90,
+      x1: W - 90,
+      y0: Math.max(740, base + 90),
+      y1: 785,
+    }),
   );
   objects.push(
     ...extras(
@@ -194,94 +265,108 @@ export function kitchen(rng, t) {
       pal,
       ['mug', 'jar', 'teapot'],
       2,
-      { x0: fridgeLeft ? 200 : 60, x1: fridgeLeft ? W - 60 : W - 200, y0: top, y1: top + 2 },
-      [0.8, 0.9],
+      { x0: wx0 + 40, x1: wx1 - 40, y0: top, y1: top + 2 },
+      [0.73 * u, 0.82 * u],
     ),
   );
   objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['basket', 1],
-        ['bucket', 0.6],
-        ['cat', 0.6],
-        ['potPlant', 1],
-      ],
-      layer: 3,
-      x0: 60,
-      x1: W - 60,
-      y: [765, 780],
-      s: [1.0, 1.1],
-      gap: [200 - 60 * t, 420 - 120 * t],
-      max: 3,
-    }),
+    ...distinct(
+      spread(rng, pal, {
+        parts: [
+          ['basket', 1],
+          ['bucket', 0.6],
+          ['cat', 0.6],
+          ['potPlant', 1],
+        ],
+        layer: 3,
+        x0: 60,
+        x1: W - 60,
+        y: [Math.max(765, base + 110), Math.max(780, base + 112)],
+        s: [1.0, 1.1],
+        gap: [200 - 60 * t, 420 - 120 * t],
+        max: 3,
+      }),
+    ),
   );
-  objects.push(place(rng, pal, 'rug', 3, rng.range(380, 700), rng.range(768, 778), 1, { order: -5 }));
+  objects.push(place(rng, pal, 'rug', 1, rng.range(380, 700), rng.range(768, 778), 1, { order: -5 }));
+  const floorCol = rng.pick(['#d8c8b0', '#c8d0d8', '#e0d0c0']);
   return {
     kind: 'kitchen',
     layers: [
-      { before: (d) => wall(d, 'tiles', tileCol, base) },
-      {
-        before: (d) =>
-          floor(d, 'tiles', rng.pick(['#d8c8b0', '#c8d0d8', '#e0d0c0']), base) + floorShade(d, base),
-      },
+      { before: (d) => backWall(d, f, 'tiles', tileCol, base) },
+      { before: (d) => floorBand(d, f, 'tiles', floorCol, base) },
       {},
       {},
     ],
-    objects,
-    moveArea: [
-      null,
-      null,
-      { x0: fridgeLeft ? 180 : 40, x1: fridgeLeft ? W - 40 : W - 180, y0: 0, y1: H },
-      null,
-    ],
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
+    moveArea: [null, null, { x0: wx0 + 20, x1: wx1 - 20, y0: 0, y1: H }, null],
+    top: eveningTop(f),
   };
 }
 
 export function desk(rng, t) {
-  const pal = { leaf: LEAF, accent: ACCENT, curtain: ['#e8a33a', '#4a90d9', '#7bc043'] };
-  const deskTop = rng.range(560, 575);
+  const f = framing(rng, { evening: 0.4 });
+  const pal = { leaf: LEAF, accent: ACCENT, curtain: ['#e8a33a', '#4a90d9', '#7bc043'], night: f.evening };
+  const wide = f.view === 'wide';
+  const k = f.zoom;
+  const deskTop = wide ? rng.range(540, 555) : rng.range(590, 605);
   const wood = rng.pick(['#c8955e', '#e8d8c0', '#8a5a3b', '#f0ece4']);
   const wallCol = rng.pick(WALLS);
   const objects = [];
-  objects.push(
-    ...wallRow(
-      rng,
-      pal,
-      [
-        ['corkboard', 2],
-        ['frame', 2],
-        ['clock', 1],
-        ['shelf', 2],
-        ['windowIn', 1],
-      ],
-      [rng.range(330, 360), rng.range(360, 380)],
-      20,
-      W - 20,
-      [30, 90],
-    ),
-  );
-  objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['monitor', 1.5],
-        ['deskLamp', 1.5],
-        ['pencilCup', 1.5],
-        ['mug', 1.5],
-        ['bookStack', 1.5],
-        ['globe', 1],
-        ['potPlant', 1],
-        ['jar', 0.6],
-        ['teddy', 0.5],
-        ['blocks', 0.5],
-      ],
-      layer: 1,
-      x0: 30,
-      x1: W - 30,
-      y: [deskTop + 50, deskTop + 80],
-      s: [1.0, 1.12],
-      gap: [20 - 10 * t, 90 - 30 * t],
-    }),
-  );
+  // the screen is the main piece; the rest of the desk either side of it
+  const mx = Math.max(110 * k, Math.min(W - 110 * k, f.mainX));
+  objects.push(place(rng, pal, 'monitor', 1, mx, deskTop + rng.range(55, 70), 1.06 * k));
+  const onDesk = [];
+  for (const [x0, x1] of [
+    [30, mx - 95 * k - 14],
+    [mx + 95 * k + 14, W - 30],
+  ])
+    if (x1 - x0 > 60)
+      onDesk.push(
+        ...spread(rng, pal, {
+          parts: [
+            ['deskLamp', 1.5],
+            ['pencilCup', 1.5],
+            ['mug', 1.5],
+            ['bookStack', 1.5],
+            ['globe', 1],
+            ['potPlant', 1],
+            ['jar', 0.6],
+            ['teddy', 0.5],
+            ['blocks', 0.5],
+          ],
+          layer: 1,
+          x0,
+          x1,
+          y: [deskTop + 50, deskTop + 80],
+          s: [1.0 * k, 1.12 * k],
+          gap: [20 - 10 * t, 90 - 30 * t],
+          extra: f.evening ? { st: { lit: true } } : {},
+        }),
+      );
+  objects.push(...distinct(onDesk));
+  const wallY = wide
+    ? [rng.range(300, 325), rng.range(325, 345)]
+    : [rng.range(350, 370), rng.range(370, 385)];
+  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
+    objects.push(
+      ...wallRow(
+        rng,
+        pal,
+        [
+          ['corkboard', 2],
+          ['frame', 2],
+          ['clock', 1],
+          ['shelf', 2],
+          ['windowIn', 1],
+        ],
+        wallY,
+        x0,
+        x1,
+        [30, 90],
+        k,
+      ).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
+    );
   objects.push(
     ...extras(objects, rng, pal, ['mug', 'pencilCup', 'teddy', 'ball', 'blocks'], 1, {
       x0: 90,
@@ -291,29 +376,36 @@ export function desk(rng, t) {
     }),
   );
   objects.push(
-    ...extras(objects, rng, pal, ['clock', 'frame'], 0, { x0: 100, x1: W - 100, y0: 150, y1: 210 }),
+    ...extras(objects, rng, pal, ['clock', 'frame'], 0, {
+      x0: 100,
+      x1: W - 100,
+      y0: 150,
+      y1: Math.max(160, wallY[0] - 120),
+    }),
   );
   objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['trashBin', 1],
-        ['cat', 1],
-        ['basket', 1],
-        ['ball', 1],
-      ],
-      layer: 2,
-      x0: 60,
-      x1: W - 60,
-      y: [785, 790],
-      s: [0.9, 1.0],
-      gap: [220, 420],
-      max: 2,
-    }),
+    ...distinct(
+      spread(rng, pal, {
+        parts: [
+          ['trashBin', 1],
+          ['cat', 1],
+          ['basket', 1],
+          ['ball', 1],
+        ],
+        layer: 2,
+        x0: 60,
+        x1: W - 60,
+        y: [785, 790],
+        s: [0.9, 1.0],
+        gap: [220, 420],
+        max: 2,
+      }),
+    ),
   );
   return {
     kind: 'desk',
     layers: [
-      { before: (d) => wall(d, rng.pick(PATTERNS), wallCol, deskTop) },
+      { before: (d) => backWall(d, f, rng.pick(PATTERNS), wallCol, deskTop) },
       {
         before: (d) =>
           rect(
@@ -357,7 +449,8 @@ export function desk(rng, t) {
           rect(W - 84, deskTop + 136, 24, H, shade(wood, 0.35)),
       },
     ],
-    objects,
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: deskTop }, { x0: 30, x1: W - 30, y0: 0, y1: H }, null],
+    top: eveningTop(f),
   };
 }

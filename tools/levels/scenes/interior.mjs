@@ -196,3 +196,19 @@ export function wallGaps(objects, y, x0, x1, pad = 16) {
   if (x < x1) out.push([x, x1]);
   return out.filter(([a, b]) => b - a > 60);
 }
+
+/**
+ * At most one of each listed part in the picture (one clock on the wall, one cat in the room):
+ * later copies go, and so do hidden ones an "added" change would bring in beside a visible one.
+ */
+export function onlyOne(objects, parts) {
+  const seen = new Set();
+  const visible = new Set(objects.filter((o) => !o.hidden && parts.includes(o.part)).map((o) => o.part));
+  return objects.filter((o) => {
+    if (!parts.includes(o.part)) return true;
+    if (o.hidden && visible.has(o.part)) return false;
+    if (seen.has(o.part)) return false;
+    seen.add(o.part);
+    return true;
+  });
+}

@@ -2,7 +2,16 @@
 import { H, W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { skirting, tint } from './backdrop.mjs';
-import { backWall, distinct, eveningTop, floorBand, framing, unlike, wallGaps } from './interior.mjs';
+import {
+  backWall,
+  distinct,
+  eveningTop,
+  floorBand,
+  framing,
+  onlyOne,
+  unlike,
+  wallGaps,
+} from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const WALLS = ['#e9dcc8', '#d8e4ec', '#eed8d8', '#dfe8d4', '#e4dcef', '#f4e8c8', '#d8d0c4'];
@@ -117,7 +126,7 @@ export function musicroom(rng, t) {
       { before: (d) => floorBand(d, f, 'planks', floorCol, base) + skirting(base, tint(wallCol, 0.5)) },
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'drumKit', 'piano'])),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

@@ -11,6 +11,7 @@ import {
   framing,
   lampGlow,
   lit,
+  onlyOne,
   onTop,
   spots,
   unitRun,
@@ -196,7 +197,7 @@ export function toyshop(rng, t) {
       {},
       {},
     ],
-    objects: unlike(rng, objects),
+    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'till', 'rockingHorse'])),
     moveArea: [null, null, null, null],
     top: eveningTop(f),
   };

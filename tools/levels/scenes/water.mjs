@@ -1,20 +1,43 @@
-// Under the sea, seen through the glass of a big tank.
+// Under the sea, seen through the glass of a big tank: close to the sand or wide open water,
+// a big castle or chest on one side or in the middle, in water from bright shallows to deep.
 import { H, W } from '../engine.mjs';
-import { extras, row, spread } from '../layout.mjs';
+import { extras, place, row, spread } from '../layout.mjs';
 import { path, rect } from './backdrop.mjs';
+import { framing, onlyOne } from './interior.mjs';
 
 export function aquarium(rng, t) {
   const pal = {
     accent: ['#ff8c42', '#4fc3f7', '#ffd54f', '#ef5da8', '#7bc043'],
     fish: ['#ff8c42', '#4fc3f7', '#ffd54f', '#ef5da8', '#b388ff', '#ff5252'],
   };
-  const bed = rng.range(640, 660);
+  const f = framing(rng, { evening: 0 });
+  const wide = f.view === 'wide';
+  const k = f.zoom;
+  const bed = wide ? rng.range(675, 695) : rng.range(580, 600);
   const deep = rng.pick([
     ['#1e7fb8', '#5cc4e0'],
     ['#166a9a', '#48b0d0'],
     ['#2a8aa8', '#7ad0d8'],
+    ['#1f7a66', '#6ccfae'],
+    ['#12487e', '#3a8cc4'],
+    ['#3a8ac8', '#a8e4f2'],
   ]);
   const objects = [];
+  // the big piece on the sand: a castle or a wreck's chest, on the framing's side
+  const big = place(
+    rng,
+    pal,
+    rng.pick(['castle', 'castle', 'chest']),
+    3,
+    f.mainX,
+    Math.min(790, bed + (wide ? 95 : 130)),
+    1.6 * k,
+    {
+      noMove: true,
+    },
+  );
+  objects.push(big);
+  const bigHalf = 60 * 1.6 * k + 16;
   objects.push(
     ...spread(rng, pal, {
       parts: [
@@ -26,7 +49,7 @@ export function aquarium(rng, t) {
       x0: -10,
       x1: W + 10,
       y: [bed - 14, bed - 6],
-      s: [0.7, 0.8],
+      s: [0.7 * k, 0.8 * k],
       gap: [0, 60],
     }).map((o) => ({ ...o, noMove: true })),
   );
@@ -37,44 +60,47 @@ export function aquarium(rng, t) {
         ['jellyfish', 1],
         ['turtle', 0.5],
       ],
-      n: 6 + Math.round(4 * t),
+      n: (wide ? 7 : 5) + Math.round(4 * t),
       layer: 2,
       x0: 40,
       x1: W - 40,
-      y0: 200,
-      y1: 520,
-      s0: 0.8,
-      s1: 1.05,
+      y0: wide ? 170 : 200,
+      y1: bed - (wide ? 110 : 70),
+      s0: 0.8 * k,
+      s1: 1.05 * k,
       jitter: 0.6,
     }),
   );
-  objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['coral', 2],
-        ['seaweed', 2],
-        ['castle', 1],
-        ['chest', 1],
-        ['rock', 1],
-        ['shell', 1],
-        ['starfish', 1],
-        ['crab', 0.8],
-        ['bubbles', 0.8],
-      ],
-      layer: 3,
-      x0: 20,
-      x1: W - 20,
-      y: [bed + 70, bed + 120],
-      s: [0.95, 1.1],
-      gap: [20 - 10 * t, 110 - 40 * t],
-    }),
-  );
+  for (const [x0, x1] of [
+    [20, big.x - bigHalf],
+    [big.x + bigHalf, W - 20],
+  ])
+    if (x1 - x0 > 60)
+      objects.push(
+        ...spread(rng, pal, {
+          parts: [
+            ['coral', 2],
+            ['seaweed', 2],
+            ['rock', 1],
+            ['shell', 1],
+            ['starfish', 1],
+            ['crab', 0.8],
+            ['bubbles', 0.8],
+          ],
+          layer: 3,
+          x0,
+          x1,
+          y: wide ? [bed + 70, bed + 105] : [bed + 90, bed + 150],
+          s: [0.95 * k, 1.1 * k],
+          gap: [20 - 10 * t, 110 - 40 * t],
+        }),
+      );
   objects.push(
     ...extras(objects, rng, pal, ['fish', 'jellyfish', 'turtle', 'submarine', 'fish'], 2, {
       x0: 120,
       x1: W - 120,
       y0: 160,
-      y1: 520,
+      y1: bed - 100,
     }),
   );
   objects.push(
@@ -82,7 +108,7 @@ export function aquarium(rng, t) {
       x0: 90,
       x1: W - 90,
       y0: bed + 60,
-      y1: bed + 125,
+      y1: Math.min(790, bed + 125),
     }),
   );
   const rays = Array.from({ length: 5 }, (_, i) => {
@@ -133,6 +159,6 @@ export function aquarium(rng, t) {
       },
       { after: () => rect(0, 0, W, 14, '#0e4a6a', { opacity: 0.5 }) },
     ],
-    objects,
+    objects: onlyOne(objects, ['turtle', 'submarine', 'castle', 'chest']),
   };
 }
