@@ -86,7 +86,7 @@ export function room(rng, t) {
         wallY,
         x0,
         x1,
-        [30, 90],
+        [70 - 40 * t, 170 - 80 * t],
         k,
       ).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
     );
