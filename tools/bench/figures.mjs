@@ -18,7 +18,7 @@ const unreported = 8;
  * @returns {Figure}
  */
 const figure = (id, label, value, unit, limit, detail = {}) => {
-  const digits = unit === 'ratio' ? 2 : 1;
+  const digits = unit === 'ratio' || unit === 's' ? 2 : 1;
   return {
     id,
     label,
@@ -55,11 +55,34 @@ export function startupFigures({ game, bare }) {
   ];
 }
 
+/** @param {import('./records.d.ts').Lcp} lcp */
+export function lcpFigures({ game, bare }) {
+  const g = median(game);
+  const b = median(bare);
+  return [
+    figure('startup.lcp', 'largest contentful paint, slow 4G (game − bare page)', (g - b) / 1000, 's', 0.15, {
+      gameS: round(g / 1000, 2),
+      bareS: round(b / 1000, 2),
+      runs: { game: game.map((v) => round(v)), bare: bare.map((v) => round(v)) },
+    }),
+  ];
+}
+
 /** @param {TapRecord} t */
 const tapDuration = (t) => t.eventDuration ?? unreported;
-/** A find shows its ring in the frame after the finger lands; a wrong tap its mark in the frame after it lifts. */
-/** @param {TapRecord} t */
-const shownInTime = (t) => !t.before && ((t.down?.ring && t.down.ringPictureReady) || t.up?.mark);
+/** The game waits this long (ms) after a tap that finds nothing: it may be the first half of a double tap. */
+const doubleTapTime = 250;
+/**
+ * A find shows its ring in the first frame after the finger lifts; a wrong tap
+ * its mark in the first frame after the double-tap time.
+ * @param {TapRecord} t
+ */
+const shownInTime = (t) =>
+  !t.before &&
+  !!t.answer &&
+  (t.answer.found
+    ? t.answer.frames === 1 && !!t.answer.ringPictureReady
+    : t.answer.ms <= doubleTapTime + 2 * frame);
 /** @param {TapRecord} t */
 const lateFeedback = (t) => !shownInTime(t);
 
@@ -96,17 +119,41 @@ export function tapFigures(game, bare) {
       {
         gameMs: gameMedian,
         bareMs: bareMedian,
-        gameFindsMs: acrossRuns(game, (r) => median(r.taps.filter((t) => t.down?.ring).map(tapDuration))),
-        gameWrongMs: acrossRuns(game, (r) => median(r.taps.filter((t) => !t.down?.ring).map(tapDuration))),
+        gameFindsMs: acrossRuns(game, (r) => median(r.taps.filter((t) => t.answer?.found).map(tapDuration))),
+        gameWrongMs: acrossRuns(game, (r) => median(r.taps.filter((t) => !t.answer?.found).map(tapDuration))),
         inputToFrameDoneMs: { game: round(frameDone(game)), bare: round(frameDone(bare)) },
       },
     ),
-    figure('tap.firstFrame', 'taps without their mark or ring in the first frame', late.length, 'taps', 0, {
-      ofTaps: game.reduce((n, r) => n + r.taps.length, 0),
-      ringPictureNotLoaded: late.filter((t) => t.down?.ringPictureReady === false).length,
-      nothingShown: late.filter((t) => !(t.down?.ring || t.up?.mark)).length,
-      shownBefore: late.filter((t) => t.before).length,
-    }),
+    figure(
+      'tap.afterFirst',
+      'frames over 50 ms in the 2 s after the first tap',
+      acrossRuns(game, (r) => r.longFrames.length),
+      'frames',
+      0,
+      {
+        perRun: game.map((r) => r.longFrames.map((f) => round(f.duration))),
+        scripts: game.flatMap((r) => r.longFrames.flatMap((f) => f.scripts)),
+      },
+    ),
+    figure(
+      'tap.firstFrame',
+      'taps answered late (finds: first frame after lift; misses: after 250 ms)',
+      late.length,
+      'taps',
+      0,
+      {
+        ofTaps: game.reduce((n, r) => n + r.taps.length, 0),
+        liftToRingMs: acrossRuns(game, (r) =>
+          median(r.taps.filter((t) => t.answer?.found).map((t) => t.answer?.ms ?? Number.NaN)),
+        ),
+        liftToMarkMs: acrossRuns(game, (r) =>
+          median(r.taps.filter((t) => t.answer && !t.answer.found).map((t) => t.answer?.ms ?? Number.NaN)),
+        ),
+        ringPictureNotLoaded: late.filter((t) => t.answer?.ringPictureReady === false).length,
+        nothingShown: late.filter((t) => !t.answer).length,
+        shownBefore: late.filter((t) => t.before).length,
+      },
+    ),
   ];
 }
 

@@ -1,4 +1,4 @@
-// npm run bench [-- --runs N] [--only startup,taps,memory,content] [--tap-gap MS] [--dist DIR]
+// npm run bench [-- --runs N] [--only startup,lcp,trace,taps,memory,content] [--tap-gap MS] [--dist DIR]
 // Measures the built game in dist/ against bare pages in Debian's Chromium at a
 // phone's size with its CPU slowed down; prints a table and writes bench-results/bench.json.
 import { cpus } from 'node:os';
@@ -6,14 +6,22 @@ import { parseArgs } from 'node:util';
 import { cpuSlowdown, launch, phone } from './browser.mjs';
 import { levelBuildTime } from './content.mjs';
 import { decodeTimes } from './decode.mjs';
-import { contentFigures, memoryFigures, startupFigures, switchFigures, tapFigures } from './figures.mjs';
+import {
+  contentFigures,
+  lcpFigures,
+  memoryFigures,
+  startupFigures,
+  switchFigures,
+  tapFigures,
+} from './figures.mjs';
 import { memoryRun, switches } from './memory.mjs';
 import { printTable, writeResults } from './report.mjs';
 import { serveSite } from './site.mjs';
-import { measureStartup } from './startup.mjs';
+import { measureLcp, measureStartup } from './startup.mjs';
 import { bareSession, gameSession, gameTapGap } from './taps.mjs';
+import { printTrace, traceStartup } from './trace.mjs';
 
-const parts = ['startup', 'taps', 'memory', 'content'];
+const parts = ['startup', 'lcp', 'trace', 'taps', 'memory', 'content'];
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -31,6 +39,8 @@ const browser = await launch(site.chromePath, site.chromiumFlags);
 const browserVersion = browser.version();
 const figures = [];
 const errors = [];
+/** @type {Awaited<ReturnType<typeof traceStartup>> | null} */
+let trace = null;
 /** @param {string} text */
 const step = (text) => console.log(`bench: ${text}`);
 try {
@@ -39,6 +49,14 @@ try {
     const startup = await measureStartup(browser, site, runs);
     errors.push(...startup.game.flatMap((r) => r.errors));
     figures.push(...startupFigures(startup));
+  }
+  if (only.has('lcp')) {
+    step(`largest contentful paint on a slow 4G network, ${runs} cold starts of each`);
+    figures.push(...lcpFigures(await measureLcp(browser, site, runs)));
+  }
+  if (only.has('trace')) {
+    step('one traced cold start of each, for where start-up time goes');
+    trace = await traceStartup(browser, site);
   }
   if (only.has('taps')) {
     const game = [];
@@ -73,6 +91,10 @@ if (only.has('content')) {
 
 console.log('');
 printTable(figures);
+if (trace) {
+  console.log('\nwhere start-up time goes (one traced start each, ms from the navigation):');
+  printTrace(trace);
+}
 if (errors.length) console.log(`\npage errors:\n  ${[...new Set(errors)].join('\n  ')}`);
 const file = writeResults({
   date: new Date().toISOString(),
@@ -85,6 +107,7 @@ const file = writeResults({
     tapGapMs: tapGap,
   },
   figures,
+  trace,
   errors,
 });
 console.log(`\nbench: written to ${file}`);

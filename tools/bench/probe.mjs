@@ -5,7 +5,7 @@
 
 export function probe() {
   /** @type {import('./records.d.ts').Bench} */
-  const bench = { pictures: [], events: [], longTasks: [], taps: [], clicks: [] };
+  const bench = { pictures: [], events: [], longTasks: [], frames: [], taps: [], clicks: [], lcp: null };
   Object.defineProperty(window, '__bench', { value: bench });
 
   // Element timing reports only elements that carry the attribute; the game's
@@ -50,11 +50,26 @@ export function probe() {
   observe('event', { durationThreshold: 16 }, keepEvent);
   observe('first-input', {}, keepEvent);
   observe('longtask', {}, (e) => bench.longTasks.push({ startTime: e.startTime, duration: e.duration }));
+  // Frames whose main-thread work took over 50 ms, with the scripts that ran in them.
+  observe('long-animation-frame', {}, (e) =>
+    bench.frames.push({
+      startTime: e.startTime,
+      duration: e.duration,
+      scripts: e.scripts.map(
+        /** @param {{ invoker: string, duration: number }} s */ (s) =>
+          `${s.invoker} ${Math.round(s.duration)}`,
+      ),
+    }),
+  );
+  observe('largest-contentful-paint', {}, (e) => {
+    bench.lcp = e.startTime;
+  });
 
   // Feedback a tap must show: a ring on an overlay, the wrong mark, or the bare page's
-  // mark. A find may show at once; a wrong tap only once the finger lifts, as until
-  // then it may still turn into a pinch. Either is looked for in the rAF callback
-  // after the event: what the DOM holds then is what that frame paints.
+  // mark. A tap is only known to be one once the finger lifts (until then it may
+  // still turn into a pinch or a pan), and a tap that finds nothing only once the
+  // double-tap time is over; so each tap's answer is looked for in the rAF callbacks
+  // from its release on: what the DOM holds then is what that frame paints.
   const mark = () => !!document.querySelector('#wrongImg:not([hidden]), #mark:not([hidden])');
   /** @typedef {Partial<Element> | null} Target what a pointer event landed on, maybe not an element */
   /** @param {Target} target */
@@ -63,16 +78,10 @@ export function probe() {
     /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((r) =>
       r.name.endsWith('/images/correct.png'),
     );
-  /** @param {Tap} tap @param {'down' | 'up'} key @param {Target} target */
-  const inNextFrame = (tap, key, target) =>
-    requestAnimationFrame((frameTime) => {
-      const now = performance.now();
-      /** @type {import('./records.d.ts').Seen} */
-      const seen = { frame: frameTime, ring: ring(target), mark: mark() };
-      // A ring whose picture is still on its way paints nothing.
-      if (seen.ring) seen.ringPictureReady = (ringPicture()?.responseEnd ?? Number.POSITIVE_INFINITY) <= now;
-      tap[key] = seen;
-      if (key !== 'down') return;
+  /** @param {Tap} tap @param {Target} target */
+  const inNextFrame = (tap, target) =>
+    requestAnimationFrame(() => {
+      tap.down = { ring: ring(target), mark: mark() };
       // A message posted from a frame's rAF arrives once that frame's work is done.
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
@@ -80,6 +89,22 @@ export function probe() {
       };
       channel.port2.postMessage(0);
     });
+  /** @param {Tap} tap @param {Target} target @param {number} released */
+  const watchAnswer = (tap, target, released) => {
+    let frames = 0;
+    const look = () => {
+      frames++;
+      const now = performance.now();
+      const found = ring(target);
+      if (found || mark()) {
+        tap.answer = { found, frames, ms: now - released };
+        // A ring whose picture is still on its way paints nothing.
+        if (found)
+          tap.answer.ringPictureReady = (ringPicture()?.responseEnd ?? Number.POSITIVE_INFINITY) <= now;
+      } else if (now - released < 1000) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  };
 
   /** @type {Map<number, { tap: Tap, target: Target }>} */
   const taps = new Map();
@@ -94,7 +119,7 @@ export function probe() {
       };
       bench.taps.push(tap);
       taps.set(event.pointerId, { tap, target });
-      inNextFrame(tap, 'down', target);
+      inNextFrame(tap, target);
     },
     true,
   );
@@ -102,7 +127,7 @@ export function probe() {
     'pointerup',
     (event) => {
       const pressed = taps.get(event.pointerId);
-      if (pressed) inNextFrame(pressed.tap, 'up', pressed.target);
+      if (pressed) watchAnswer(pressed.tap, pressed.target, event.timeStamp);
     },
     true,
   );

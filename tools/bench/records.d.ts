@@ -7,8 +7,11 @@ export interface Bench {
   pictures: { url: string; time: number }[];
   events: BenchEvent[];
   longTasks: LongTask[];
+  frames: LongFrame[];
   taps: Tap[];
   clicks: { time: number; id: string | undefined }[];
+  /** the latest largest-contentful-paint candidate's time */
+  lcp: number | null;
 }
 
 declare global {
@@ -32,11 +35,26 @@ export interface LongTask {
   duration: number;
 }
 
-/** What the frame after a tap's down or up shows. */
+/** A long animation frame (over 50 ms of main-thread work), with its scripts as "invoker ms". */
+export interface LongFrame {
+  startTime: number;
+  duration: number;
+  scripts: string[];
+}
+
+/** What the frame after a tap's down shows. */
 export interface Seen {
-  frame: number;
   ring: boolean;
   mark: boolean;
+}
+
+/** The first frame after a tap's release that shows its answer: a ring, or a mark. */
+export interface Answer {
+  found: boolean;
+  /** frames from the release, 1 for the first */
+  frames: number;
+  /** from the release to that frame's callback */
+  ms: number;
   ringPictureReady?: boolean;
 }
 
@@ -46,7 +64,7 @@ export interface Tap {
   /** a mark or ring was on screen before the tap */
   before: boolean;
   down?: Seen;
-  up?: Seen;
+  answer?: Answer;
   frameDone?: number;
 }
 
@@ -96,7 +114,15 @@ export interface Switch {
 export interface GameSession {
   taps: TapRecord[];
   switches: Switch[];
+  /** the long frames within a moment of the first tap */
+  longFrames: LongFrame[];
   errors: string[];
+}
+
+/** Largest contentful paint of each cold start on the slow network, ms. */
+export interface Lcp {
+  game: number[];
+  bare: number[];
 }
 
 export interface BareSession {

@@ -76,6 +76,51 @@ async function bareStart(browser, site, files) {
 }
 
 /**
+ * The network Lighthouse's mobile preset applies when it throttles for real
+ * (its "devtools" method): slow 4G, as latency and throughput per request.
+ */
+export const lighthouseNetwork = {
+  offline: false,
+  latency: 562.5,
+  downloadThroughput: (1474.56 * 1024) / 8,
+  uploadThroughput: (675 * 1024) / 8,
+};
+
+/**
+ * A cold start on that network with 4× CPU slow-down: the page's largest contentful paint.
+ * @param {Browser} browser @param {string} url @param {string[]} files @returns {Promise<number>}
+ */
+async function throttledStart(browser, url, files) {
+  const { context, page, cdp } = await newPhone(browser, { probe });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', lighthouseNetwork);
+  const painted = watchPaints(page);
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted(files, 60_000);
+  // The last candidate stands once nothing larger has painted for a moment.
+  await page.waitForTimeout(500);
+  const lcp = await page.evaluate(() => window.__bench.lcp);
+  await context.close();
+  return lcp ?? Number.NaN;
+}
+
+/**
+ * Largest contentful paint of the game and the bare page in turns, on Lighthouse's network.
+ * @param {Browser} browser @param {Site} site @param {number} runs
+ * @returns {Promise<import('./records.d.ts').Lcp>}
+ */
+export async function measureLcp(browser, site, runs) {
+  const files = levelPictures(site.table, 1);
+  const game = [];
+  const bare = [];
+  for (let r = 0; r < runs; r++) {
+    game.push(await throttledStart(browser, `${site.gameUrl}?ads=none`, files));
+    bare.push(await throttledStart(browser, site.bareUrl, files));
+  }
+  return { game, bare };
+}
+
+/**
  * Game and bare page in turns, so that both see the same machine at the same moment.
  * @param {Browser} browser @param {Site} site @param {number} runs
  * @returns {Promise<import('./records.d.ts').Startup>}

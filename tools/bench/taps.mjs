@@ -107,6 +107,23 @@ async function switchRecords(page, site, lastLevel) {
   return out;
 }
 
+/** How long after the first tap the frames are watched: the work that waited for the player runs then. */
+export const afterFirstTap = 2000;
+
+/**
+ * The frames over 50 ms that began within the first seconds after the first tap.
+ * @param {import('playwright-core').Page} page
+ * @returns {Promise<import('./records.d.ts').LongFrame[]>}
+ */
+function framesAfterFirstTap(page) {
+  return page.evaluate((span) => {
+    const { taps, frames } = window.__bench;
+    const first = taps[0]?.time;
+    if (first === undefined) return [];
+    return frames.filter((f) => f.startTime + f.duration > first && f.startTime < first + span);
+  }, afterFirstTap);
+}
+
 /**
  * @param {import('playwright-core').Browser} browser @param {Site} site
  * @returns {Promise<import('./records.d.ts').GameSession>}
@@ -118,8 +135,9 @@ export async function gameSession(browser, site, gap = gameTapGap) {
   const lastLevel = await playGame(page, site, painted, gap);
   const taps = await tapRecords(page);
   const switches = await switchRecords(page, site, lastLevel);
+  const longFrames = await framesAfterFirstTap(page);
   await context.close();
-  return { taps, switches, errors };
+  return { taps, switches, longFrames, errors };
 }
 
 /**
