@@ -1,10 +1,11 @@
-import { loadSounds, onPause, onResume } from '../audio/sound';
+import { onPause, onResume, soundLoads } from '../audio/sound';
 import { restoreKeys } from '../hints/keys';
 import { platform } from '../platform';
+import { afterFirstLevel } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { restoreLevelIndex } from '../play/levelIndex';
 import { playLevel } from '../play/playLevel';
-import { afterPlayerStarts } from '../play/warmup';
+import { afterNextFrame, afterPlayerStarts } from '../play/warmup';
 
 /**
  * Device ready: keep the screen on for as long as the game runs, then the sounds,
@@ -13,7 +14,9 @@ import { afterPlayerStarts } from '../play/warmup';
  */
 export function onDeviceReady(): void {
   platform.keepAwake.keepScreenOn();
-  afterPlayerStarts(loadSounds);
+  // The sound output is readied while the player looks at the level, not in the frames of the first taps.
+  afterFirstLevel(() => afterNextFrame(() => platform.sound.warmUp?.()));
+  afterPlayerStarts(...soundLoads);
 }
 
 /** The game module's start: its lifecycle handlers, then the player's progress. */

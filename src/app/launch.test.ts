@@ -79,8 +79,9 @@ describe('launch', () => {
     expect(level()).toEqual(before);
   });
 
-  it('asks for the screen to stay on at device ready, once, then loads the sounds once the player begins', async () => {
+  it('asks for the screen to stay on at device ready, once, readies the sound while the player looks, and loads the sounds one by one once they begin', async () => {
     const fake = await launchWith(createMemoryStore());
+    vi.useFakeTimers();
     expect(fake.screenOnRequests).toBe(0);
     fake.emit('pageReady');
     fake.emit('deviceReady');
@@ -88,11 +89,19 @@ describe('launch', () => {
     // The sounds wait for the level's pictures and the player's first touch.
     for (const img of document.querySelectorAll('#firstImg img, #secondImg img'))
       img.dispatchEvent(new Event('load'));
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.advanceTimersByTimeAsync(1000);
     expect(fake.soundCalls).toEqual([]);
+    // The sound output is readied while the player looks, before the first touch.
+    expect(fake.soundWarmUps).toBe(1);
     window.dispatchEvent(new Event('pointerdown'));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(fake.soundCalls[0]).toBe('preloadComplex music');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.soundCalls.filter((c) => c.startsWith('preload'))).toEqual([
+      'preloadComplex music',
+      'preloadSimple correct',
+      'preloadSimple wrong',
+      'preloadSimple win',
+    ]);
+    vi.useRealTimers();
   });
 
   it.each([

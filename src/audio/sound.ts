@@ -18,26 +18,34 @@ export const winSound = sound('win', 'clap');
 
 const effects = [correctSound, wrongSound, winSound];
 
-/** Device ready: the music loops once it has loaded; the effects load after it. */
-export function loadSounds(): void {
-  const { sound: service, log } = platform;
-  const request = (make: () => Promise<void>) => {
-    try {
-      return make();
-    } catch (error) {
-      return Promise.reject(error);
-    }
-  };
-  request(() => service.preloadComplex(music.id, music.path, 1, 1, 0))
-    .then(() => service.loop(music.id))
+const request = (make: () => Promise<void>) => {
+  try {
+    return make();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+};
+
+function loadMusic(): void {
+  request(() => platform.sound.preloadComplex(music.id, music.path, 1, 1, 0))
+    .then(() => platform.sound.loop(music.id))
     .catch(() => {
       // Without its service the music stays silent; the effects have a fallback.
     });
-  for (const effect of effects) {
-    request(() => service.preloadSimple(effect.id, effect.path)).catch((error) => {
-      log.line(`sound ${effect.path} failed to load: ${error}`);
-    });
-  }
+}
+
+function loadEffect(effect: GameSound): void {
+  request(() => platform.sound.preloadSimple(effect.id, effect.path)).catch((error) => {
+    platform.log.line(`sound ${effect.path} failed to load: ${error}`);
+  });
+}
+
+/** The sound loads one by one, music first, so that each can have a moment of its own. */
+export const soundLoads: Array<() => void> = [loadMusic, ...effects.map((e) => () => loadEffect(e))];
+
+/** Device ready: the music loops once it has loaded; the effects load after it. */
+export function loadSounds(): void {
+  for (const load of soundLoads) load();
 }
 
 /** Plays an effect by its path; a failed request falls back to the page's player. */

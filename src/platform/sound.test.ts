@@ -16,14 +16,22 @@ function buffer(samples: number[]): AudioBuffer {
 
 const started: Array<{ loop: boolean; loopStart: number; loopEnd: number; offset: number }> = [];
 let contexts = 0;
+/** Whether a context starts running (as after a gesture) or suspended, until a resume in a gesture. */
+let startsAs = 'running';
+let resumes = 0;
+/** A resume takes only within a gesture; the page's first gesture is stood in for by this flag. */
+let gestureSeen = true;
 
 class FakeContext {
-  state = 'running';
+  state = startsAs;
   destination = {};
   constructor() {
     contexts += 1;
   }
-  resume = async () => {};
+  resume = async () => {
+    resumes += 1;
+    if (gestureSeen) this.state = 'running';
+  };
   decodeAudioData = async () => buffer([0, 0, 0.5, -0.5, 0.25, 0, 0]);
   createGain = () => ({ gain: { value: 1 }, connect: (d: unknown) => d });
   createBufferSource = () => {
@@ -46,6 +54,9 @@ let fetched: string[];
 beforeEach(() => {
   started.length = 0;
   contexts = 0;
+  startsAs = 'running';
+  resumes = 0;
+  gestureSeen = true;
   fetched = [];
   (window as unknown as { AudioContext: unknown }).AudioContext = FakeContext;
   globalThis.fetch = (async (path: string) => {
@@ -77,6 +88,28 @@ describe('the Web Audio sound service', () => {
     expect(fetched).toEqual(['sound/good.mp3', 'sound/game_sound.mp3']);
     await service.loop('music');
     expect(started).toEqual([{ loop: true, loopStart: 0.002, loopEnd: 0.005, offset: 0.002 }]);
+  });
+
+  it('made ahead by a warm-up, waits suspended for a gesture to resume it, and is made only once', async () => {
+    startsAs = 'suspended';
+    gestureSeen = false;
+    const service = createWebAudioService(window);
+    service.warmUp?.();
+    service.warmUp?.();
+    expect(contexts).toBe(1);
+    const effect = service.preloadSimple('correct', 'sound/good.mp3');
+    await effect;
+    const before = resumes;
+    gestureSeen = true;
+    window.dispatchEvent(new Event('pointerup'));
+    await settle();
+    expect(resumes).toBe(before + 1);
+    // Running now: later gestures make nothing and resume nothing.
+    const after = resumes;
+    window.dispatchEvent(new Event('pointerup'));
+    window.dispatchEvent(new Event('pointerup'));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([contexts, resumes]).toEqual([1, after]);
   });
 
   it('reports a sound that cannot be fetched as a failed load', async () => {

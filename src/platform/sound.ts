@@ -10,6 +10,12 @@ export interface SoundService {
   play(id: string): Promise<void>;
   loop(id: string): Promise<void>;
   stop(id: string): Promise<void>;
+  /**
+   * Readies the sound output ahead of the first sound, at a moment the game
+   * chooses (making it can take tens of milliseconds). A service with nothing
+   * to ready leaves it out.
+   */
+  warmUp?(): void;
 }
 
 /** The page's own player, for one sound at a time. */
@@ -52,8 +58,11 @@ export function audibleSpan(buffer: AudioBuffer): { start: number; end: number }
 
 /**
  * Web Audio: decoded buffers, so effects start without delay and the music loop
- * is seamless. Browsers allow audio only after the player's first gesture, so the
- * context is made then; the effects are fetched at once and decoded then, and the
+ * is seamless. Making the context blocks the page for tens of milliseconds on a
+ * slow phone, so it is made when the game warms the service up (while the player
+ * looks at the level) or else after the frame that answers the first gesture.
+ * Browsers let it sound only after a gesture, so each gesture resumes it until it
+ * runs. The effects are fetched at once and decoded once the context is there; the
  * music, the one big file, is fetched only then: its loop starts with the first tap.
  */
 export function createWebAudioService(win: Window = window): SoundService {
@@ -72,7 +81,7 @@ export function createWebAudioService(win: Window = window): SoundService {
   const gestures = ['pointerdown', 'pointerup', 'keydown', 'touchend'];
   let making = false;
   const make = () => {
-    if (!Context) return;
+    if (!Context || context) return;
     context = new Context();
     if (context.state !== 'running') context.resume().catch(() => {});
     markUnlocked();
@@ -144,6 +153,7 @@ export function createWebAudioService(win: Window = window): SoundService {
       voice.source?.stop();
       voice.source = undefined;
     },
+    warmUp: make,
   };
 }
 

@@ -175,11 +175,17 @@ export function fetchMarks(): void {
   }
 }
 
-/** The popups' pictures and the screen's backdrop (lazy until now), ready before they show. */
-export function fetchTheRest(): void {
-  for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]'))
-    img.loading = 'eager';
+/** The screen's backdrop, left out until now so that it never slowed the level's pictures. */
+export function showBackdrop(): void {
   byId('page2')?.classList.add('backdrop');
+}
+
+/** The popups' pictures (lazy until now), fetched and decoded ahead so that a popup shows whole at once. */
+export function fetchPopupArt(): void {
+  for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]')) {
+    img.loading = 'eager';
+    img.decode?.().catch(() => {});
+  }
 }
 
 const foundRing = 'images/correct.png';

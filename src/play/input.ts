@@ -1,6 +1,6 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
-import { afterFirstLevel, fetchMarks, fetchTheRest, isShown } from './feedback';
+import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, showBackdrop } from './feedback';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
@@ -75,7 +75,7 @@ export function bindPlayScreen(): void {
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
   afterFirstLevel(fetchMarks);
-  afterPlayerStarts(fetchTheRest);
+  afterPlayerStarts(showBackdrop, fetchPopupArt);
   document.addEventListener('keydown', onKey);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
   document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));

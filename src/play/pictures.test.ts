@@ -35,20 +35,24 @@ describe('level pictures', () => {
     ]);
   });
 
-  it('fetches the next level ahead once the player begins, and shows those very pictures', async () => {
+  it('fetches the next level ahead once the player begins, one picture a frame, and shows those very pictures', async () => {
+    vi.useFakeTimers();
     watchForFirstMove();
     playLevel();
-    await settle();
-    expect(heldPictures().filter((url) => url.includes('/2_'))).toEqual([]);
+    await vi.advanceTimersByTimeAsync(100);
+    const ahead = () => heldPictures().filter((url) => url.includes('/2_'));
+    expect(ahead()).toEqual([]);
     window.dispatchEvent(new Event('pointerdown'));
-    await new Promise((r) => setTimeout(r, 50));
-    const ahead = heldPictures().filter((url) => url.includes('/2_'));
-    expect(ahead).toHaveLength(12);
+    await vi.advanceTimersByTimeAsync(16 * 4);
+    expect(ahead().length).toBeGreaterThan(0);
+    expect(ahead().length).toBeLessThan(12);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ahead()).toHaveLength(12);
     const fetched = picture('2_bg1');
     play._lastPlayedLevel = 1;
     playLevel();
     expect(onScreen()).toContain(fetched);
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     // Only the level on screen and the one after it are held.
     expect(heldPictures().every((url) => /\/[23]_/.test(url))).toBe(true);
   });

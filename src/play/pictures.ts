@@ -76,31 +76,34 @@ export function levelPictureNames(pictures: string, differences: string, separat
   return [...pictures.split(separator), ...overlays];
 }
 
+/** Bumped at every level start: what was fetched ahead for an older level is not fetched any more. */
+let _generation = 0;
+
 /**
  * Keeps the pictures of the level on screen and fetches the next level's in the
- * background, once the current ones are in so they never compete with them.
+ * background, once the current ones are in so they never compete with them; one
+ * picture per frame, decoded off the main thread.
  */
 export function prefetchAfter(current: string[], next: string[]): void {
+  const generation = ++_generation;
   const keep = new Set([...current, ...next].map(objectUrl));
   for (const url of _pictures.keys()) if (!keep.has(url)) _pictures.delete(url);
   const shown = current.map((name) => _pictures.get(objectUrl(name))).filter((img) => img !== undefined);
-  const fetchNext = () => {
+  const fetchAhead = (url: string) => {
     // Offline, only what was kept can come: the next level is fetched when it starts.
-    if (globalThis.navigator?.onLine === false) return;
-    for (const name of next) {
-      const url = objectUrl(name);
-      if (_pictures.has(url) || !keep.has(url)) continue;
-      const img = create(url, 'low');
-      _pictures.set(url, img);
-      decoded(img)
-        .then(() => {
-          // Decoded already: drawn in the very frame the next level starts.
-          img.decoding = 'sync';
-        })
-        .catch(() => {});
-    }
+    if (generation !== _generation || _pictures.has(url) || globalThis.navigator?.onLine === false) return;
+    const img = create(url, 'low');
+    _pictures.set(url, img);
+    decoded(img)
+      .then(() => {
+        // Decoded already: drawn in the very frame the next level starts.
+        img.decoding = 'sync';
+      })
+      .catch(() => {});
   };
-  Promise.allSettled(shown.map(decoded)).then(() => whenPlaying(fetchNext));
+  Promise.allSettled(shown.map(decoded)).then(() => {
+    for (const name of next) whenPlaying(() => fetchAhead(objectUrl(name)));
+  });
 }
 
 /** For tests: the pictures held now. */
@@ -111,4 +114,5 @@ export function heldPictures(): string[] {
 /** For tests: start as a fresh page would. */
 export function forgetPictures(): void {
   _pictures.clear();
+  _generation++;
 }

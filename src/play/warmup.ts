@@ -2,22 +2,52 @@ import { afterFirstLevel } from './feedback';
 
 // What the player does not need in order to look at the level (the popups' art,
 // the sounds, the next level's pictures) waits until they begin to play, so that
-// a first visit fetches the level and nothing else.
+// a first visit fetches the level and nothing else. Then it comes one item at a
+// time, each in an idle moment after a frame: no frame carries more than one, so
+// the first taps answer as quickly as the later ones.
 
 let _started = false;
+let _draining = false;
 const _waiting: Array<() => void> = [];
 const firstMoves = ['pointerdown', 'keydown'];
+
+/** How long an item may wait for an idle moment when the screen is never idle. */
+export const idleTimeout = 500;
+
+/** Runs fn in an idle moment after the next frame. */
+export function afterNextFrame(fn: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof globalThis.requestIdleCallback === 'function')
+      globalThis.requestIdleCallback(() => fn(), { timeout: idleTimeout });
+    else setTimeout(fn, 0);
+  });
+}
+
+function drain(): void {
+  const fn = _waiting.shift();
+  if (!fn) {
+    _draining = false;
+    return;
+  }
+  try {
+    fn();
+  } finally {
+    afterNextFrame(drain);
+  }
+}
+
+function startDraining(): void {
+  if (_draining || !_started || _waiting.length === 0) return;
+  _draining = true;
+  // After the frame that answers the first tap, so that it never slows that answer.
+  afterNextFrame(drain);
+}
 
 function begin(): void {
   if (_started) return;
   _started = true;
   for (const name of firstMoves) window.removeEventListener(name, begin, true);
-  // After the frame that answers the first tap, so that it never slows that answer.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      for (const fn of _waiting.splice(0)) fn();
-    }, 0),
-  );
+  startDraining();
 }
 
 /** Watches for the player's first touch, click or key; once, at start-up. */
@@ -26,13 +56,15 @@ export function watchForFirstMove(): void {
   for (const name of firstMoves) window.addEventListener(name, begin, { capture: true, passive: true });
 }
 
-/** Runs fn once the player has begun to play (at once if they have). */
+/** Runs fn once the player has begun to play, after what waits already, in a frame of its own. */
 export function whenPlaying(fn: () => void): void {
-  if (_started && _waiting.length === 0) fn();
-  else _waiting.push(fn);
+  _waiting.push(fn);
+  startDraining();
 }
 
-/** Runs fn once the first level's pictures are in and the player has begun. */
-export function afterPlayerStarts(fn: () => void): void {
-  afterFirstLevel(() => whenPlaying(fn));
+/** Runs each fn, one per frame, once the first level's pictures are in and the player has begun. */
+export function afterPlayerStarts(...fns: Array<() => void>): void {
+  afterFirstLevel(() => {
+    for (const fn of fns) whenPlaying(fn);
+  });
 }

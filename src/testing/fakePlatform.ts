@@ -14,6 +14,7 @@ export interface FakePlatform extends Platform {
   sparkles: Array<{ element: HTMLElement; color: string }>;
   hapticTicks: number;
   screenOnRequests: number;
+  soundWarmUps: number;
   started: boolean;
   /** Requests to the sound service and the page's player, as "verb id-or-path". */
   soundCalls: string[];
@@ -31,6 +32,7 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     sparkles: [],
     hapticTicks: 0,
     screenOnRequests: 0,
+    soundWarmUps: 0,
     started: false,
     soundCalls: [],
     failingSound: new Set(),
@@ -64,6 +66,9 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
       play: (id) => soundRequest('play', id),
       loop: (id) => soundRequest('loop', id),
       stop: (id) => soundRequest('stop', id),
+      warmUp() {
+        fake.soundWarmUps += 1;
+      },
     },
     ads: null,
     audioPlay: {
