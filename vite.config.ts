@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import shape from './src/play/levelShape.json';
 import { levelTableFile, offline } from './tools/offline/plugin.ts';
+import { inlineStyle } from './tools/page/plugin.ts';
 
 const description = `Spot the five differences between two pictures, ${shape.levels} levels.`;
 
@@ -58,6 +59,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    inlineStyle(),
     levelShapeInPage(),
     preloadLevelTable(),
     offline({
