@@ -14,27 +14,28 @@ export function urlsFromPage(css: string, from: string): string {
 /**
  * The stylesheet travels inside the page: a request less before the first frame,
  * and nothing for the page's scripts and pictures to wait behind. It is small,
- * one block, and the built page is its only user.
+ * one block, and the built page is its only user. It leaves the build's files
+ * before the page is written, so that nothing later (the offline shell) lists it.
  */
 export function inlineStyle(): Plugin {
+  const styles = new Map<string, string>();
   return {
     name: 'inline-style',
     apply: 'build',
+    generateBundle(_, bundle) {
+      for (const [file, item] of Object.entries(bundle)) {
+        if (item.type !== 'asset' || !file.endsWith('.css')) continue;
+        styles.set(file, urlsFromPage(String(item.source), file).trim());
+        delete bundle[file];
+      }
+    },
     transformIndexHtml: {
       order: 'post',
-      handler(html, ctx) {
-        const bundle = ctx.bundle;
-        if (!bundle) return html;
-        return html.replace(
-          /<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g,
-          (tag, file: string) => {
-            const asset = bundle[file];
-            if (asset?.type !== 'asset') return tag;
-            delete bundle[file];
-            return `<style>${urlsFromPage(String(asset.source), file).trim()}</style>`;
-          },
-        );
-      },
+      handler: (html) =>
+        html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+          const css = styles.get(file);
+          return css === undefined ? tag : `<style>${css}</style>`;
+        }),
     },
   };
 }
