@@ -35,18 +35,21 @@ function judge(press: Press): void {
 const pressLevel = new WeakMap<Press, number>();
 
 /**
- * When a tap counts. A find counts the moment the finger lands, unless zoomed in.
- * Everything else waits for the finger to lift without moving, since it may still
- * become a pinch or a pan; a mouse cannot pinch, so its clicks count at once too.
+ * When a tap counts. Only a finger that lifts where it landed, alone and soon,
+ * is a tap: until then it may still become a pinch, a pan or a long look, none
+ * of which finds anything or costs a life. A find counts as the finger lifts; a
+ * tap that finds nothing once the double-tap time has passed, as it may be the
+ * first half of a double tap. A mouse cannot pinch, and at 1× cannot pan, so
+ * its finds count the moment it is pressed.
  */
 const pictureTaps: PictureTaps = {
   finds: (target) => unfound(target) !== null,
   pressed(press, zoomed) {
-    if (platform.timers.now() < _tapsIgnoredUntil) return true;
+    if (platform.timers.now() < _tapsIgnoredUntil) return 'ignored';
     pressLevel.set(press, play._levelRun);
-    if (zoomed || (press.pointerType === 'touch' && !unfound(press.target))) return false;
+    if (zoomed || press.pointerType !== 'mouse' || !unfound(press.target)) return 'later';
     judge(press);
-    return true;
+    return 'judged';
   },
   tapped(press) {
     if (pressLevel.get(press) !== play._levelRun || platform.timers.now() < _tapsIgnoredUntil) return;

@@ -10,6 +10,7 @@ import { differenceCount, levelCount, setLevelTable } from './levelTable';
 import { playLevel } from './playLevel';
 import { checkAnswer, installRulesView, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { heartStart, play } from './state';
+import { doubleTapTime } from './zoom';
 
 // The rules on the real play screen: what they decide, drawn; level switches; taps.
 
@@ -167,7 +168,15 @@ describe('leaving a level', () => {
 
 describe('taps on the pictures', () => {
   const down = (el: Element, init: PointerEventInit = {}) =>
-    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, ...init }));
+    el.dispatchEvent(
+      new PointerEvent('pointerdown', { bubbles: true, isPrimary: true, pointerType: 'touch', ...init }),
+    );
+  /** A finger that lands and lifts; what finds nothing counts once the double-tap time is over. */
+  const tap = (el: Element) => {
+    down(el);
+    el.dispatchEvent(new PointerEvent('pointerup', { bubbles: true, isPrimary: true, pointerType: 'touch' }));
+    vi.advanceTimersByTime(doubleTapTime);
+  };
 
   beforeEach(() => {
     bindPlayScreen();
@@ -175,19 +184,19 @@ describe('taps on the pictures', () => {
   });
 
   it('finds a difference from either picture, and a found one takes no more taps', () => {
-    const lower = document.querySelector('#secondImg .diff2 img') as Element;
-    down(lower);
+    tap(document.querySelector('#secondImg .diff2 img') as Element);
     expect(play._imgFound).toBe(1);
-    down(document.querySelector('#firstImg .diff2') as Element);
+    tap(document.querySelector('#firstImg .diff2') as Element);
     expect(play._imgFound).toBe(1);
     expect(play._heartwidth).toBe(25);
   });
 
   it('counts a tap on the background as wrong, and ignores a second finger', () => {
     const picture = document.querySelector('#firstImg .backImg') as Element;
-    down(picture);
+    tap(picture);
     expect(play._heartwidth).toBe(20);
     down(picture, { isPrimary: false });
+    vi.advanceTimersByTime(doubleTapTime);
     expect(play._heartwidth).toBe(20);
   });
 
@@ -195,10 +204,10 @@ describe('taps on the pictures', () => {
     findAll();
     vi.advanceTimersByTime(500);
     (document.getElementById('okBtn') as HTMLElement).click();
-    down(document.querySelector('#firstImg .backImg') as Element);
+    tap(document.querySelector('#firstImg .backImg') as Element);
     expect(play._heartwidth).toBe(25);
     vi.advanceTimersByTime(400);
-    down(document.querySelector('#firstImg .backImg') as Element);
+    tap(document.querySelector('#firstImg .backImg') as Element);
     expect(play._heartwidth).toBe(20);
   });
 });

@@ -103,16 +103,61 @@ describe('taps on the pictures', () => {
     ],
   ])('%s', (_, then, livesLeft) => {
     then(finger(upper(), 100, 100));
+    // Nothing is judged before the double-tap time has passed.
+    expect(lives()).toBe(5);
+    vi.advanceTimersByTime(doubleTapTime);
     expect(lives()).toBe(livesLeft);
     // A wrong tap is felt as well as seen.
     expect(fake.hapticTicks).toBe(5 - livesLeft);
   });
 
-  it('finds a difference the moment the finger lands, when not zoomed', () => {
+  it('finds a difference as the finger lifts, not when it lands, with no wait', () => {
     const f = finger(overlay(2), 50, 50);
-    expect(play._imgFound).toBe(1);
+    expect(play._imgFound).toBe(0);
     f.up();
     expect(play._imgFound).toBe(1);
+  });
+
+  it.each([
+    ['both fingers on one difference', () => [overlay(2), overlay(2)]],
+    ['each finger on a difference of its own', () => [overlay(2), overlay(4)]],
+    ['one finger on a difference, one beside it', () => [overlay(2), upper()]],
+  ])('a pinch with %s finds nothing and costs nothing', (_, targets) => {
+    const [a, b] = targets();
+    const first = finger(a as Element, 50, 50);
+    const second = finger(b as Element, 150, 60);
+    second.move(200, 90);
+    first.move(20, 30);
+    second.up(200, 90);
+    first.up(20, 30);
+    vi.advanceTimersByTime(doubleTapTime * 2);
+    expect([play._imgFound, lives()]).toEqual([0, 5]);
+  });
+
+  it.each([
+    ['on the picture', () => upper(), 0],
+    ['on a difference', () => overlay(3), 1],
+    ['first beside a difference, then on it', () => overlay(3), 0, () => upper()],
+  ])('a double tap %s zooms in, costs no life and finds at most once', (_, second, found, first = second) => {
+    finger(first(), 50, 50).up();
+    finger(second(), 55, 52).up();
+    vi.advanceTimersByTime(doubleTapTime * 4);
+    expect(zoomView().scale).toBe(2.5);
+    expect([play._imgFound, lives()]).toEqual([found, 5]);
+    // And a double tap again zooms back out, still at no cost.
+    finger(upper(), 55, 52).up();
+    finger(upper(), 55, 52).up();
+    vi.advanceTimersByTime(doubleTapTime * 4);
+    expect(zoomView().scale).toBe(1);
+    expect([play._imgFound, lives()]).toEqual([found, 5]);
+  });
+
+  it('counts two quick taps far apart as two taps, the first once the second lands', () => {
+    finger(upper(), 20, 20).up();
+    finger(upper(), 300, 250);
+    expect(lives()).toBe(4);
+    vi.advanceTimersByTime(doubleTapTime);
+    expect(lives()).toBe(4);
   });
 });
 
@@ -194,38 +239,47 @@ describe('zoom', () => {
     expect(lives()).toBe(5);
   });
 
-  it('judges a tap when zoomed on release; a miss waits out the double-tap time, and a double tap forgives it', () => {
-    finger(overlay(3), 50, 50).up(); // at 1×: found on landing
-    const f = finger(upper(), 300, 250);
-    f.up();
-    finger(upper(), 300, 250).up(); // 1× double tap: zoom in
+  it('judges a tap when zoomed as at 1×: a find on release, a miss after the double-tap time', () => {
+    finger(upper(), 300, 250).up();
+    finger(upper(), 300, 250).up();
     expect(zoomView().scale).toBe(2.5);
-    expect(lives()).toBe(4);
 
     const find = finger(overlay(4), 100, 100);
-    expect(play._imgFound).toBe(1);
+    expect(play._imgFound).toBe(0);
     find.up();
-    expect(play._imgFound).toBe(2);
+    expect(play._imgFound).toBe(1);
 
     vi.advanceTimersByTime(doubleTapTime);
     finger(upper(), 20, 20).up();
     vi.advanceTimersByTime(doubleTapTime - 1);
-    expect(lives()).toBe(4);
+    expect(lives()).toBe(5);
     vi.advanceTimersByTime(1);
-    expect(lives()).toBe(3);
+    expect(lives()).toBe(4);
 
+    // A pan that starts on a difference finds nothing.
+    const pan = finger(overlay(5), 150, 150);
+    pan.move(120, 120);
+    pan.up(120, 120);
     vi.advanceTimersByTime(doubleTapTime);
-    finger(upper(), 20, 20).up();
-    finger(upper(), 25, 22).up();
-    vi.advanceTimersByTime(doubleTapTime * 2);
-    expect(zoomView().scale).toBe(1);
-    expect(lives()).toBe(3);
+    expect([play._imgFound, lives()]).toEqual([1, 4]);
   });
 
-  it('counts a click at once, and resets at a level start', async () => {
+  it('counts a click on a difference at once and a miss after the double-tap time, and resets at a level start', async () => {
+    const press = finger(overlay(1), 50, 50, 'mouse');
+    expect(play._imgFound).toBe(1);
+    press.up();
     const click = finger(upper(), 100, 100, 'mouse');
-    expect(lives()).toBe(4);
     click.up();
+    expect(lives()).toBe(5);
+    vi.advanceTimersByTime(doubleTapTime);
+    expect(lives()).toBe(4);
+    // A double click zooms and costs nothing.
+    finger(upper(), 200, 100, 'mouse').up();
+    finger(upper(), 200, 100, 'mouse').up();
+    vi.advanceTimersByTime(doubleTapTime);
+    expect([zoomView().scale, lives()]).toEqual([2.5, 4]);
+    finger(upper(), 200, 100, 'mouse').up();
+    finger(upper(), 200, 100, 'mouse').up();
     pinch(
       [
         [150, 150],

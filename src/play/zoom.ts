@@ -8,7 +8,11 @@ export const maxScale = 4;
 export const doubleTapScale = 2.5;
 /** A touch that strays less than this (px) is still a tap. */
 export const tapSlop = 10;
-/** A second tap this soon (ms) and this near (px) the first toggles the zoom. */
+/**
+ * A second tap this soon (ms) and this near (px) the first toggles the zoom. A
+ * tap that finds nothing waits this long before it counts, since it may be the
+ * first half of one.
+ */
 export const doubleTapTime = 250;
 export const doubleTapDistance = 32;
 /** Held this long (ms) without moving, a press was a look, not a tap. */
@@ -22,12 +26,18 @@ export interface Press {
   pointerType: string;
 }
 
+/** What became of a press the moment it went down. */
+export type PressOutcome = 'judged' | 'ignored' | 'later';
+
 /** How taps on the pictures are judged; the gestures here only tell taps from the rest. */
 export interface PictureTaps {
-  /** Whether a tap there would find a difference; such a tap is never half of a double tap. */
+  /** Whether a tap there would find a difference: it counts when the finger lifts, with no wait. */
   finds(target: Element | null): boolean;
-  /** A press went down alone, not as part of a pinch. True if it was judged at once. */
-  pressed(press: Press, zoomed: boolean): boolean;
+  /**
+   * A press went down alone. It may be judged at once where no gesture can
+   * follow it (a mouse at 1×), let go, or left to be judged once it is a tap.
+   */
+  pressed(press: Press, zoomed: boolean): PressOutcome;
   /** A press that was not judged when it went down turned out a tap. */
   tapped(press: Press): void;
 }
@@ -60,8 +70,9 @@ let anchor: {
   v: number;
   d: number;
 } | null = null;
+/** The last tap, which a second one close by makes a double tap. */
 let lastTap: { x: number; y: number; time: number } | null = null;
-/** A tap while zoomed that found nothing waits out the double-tap time: it may be half of one. */
+/** A tap that found nothing waits out the double-tap time: it may be the first half of one. */
 let pending: { press: Press; timer: TimerHandle } | null = null;
 
 const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n));
@@ -200,10 +211,9 @@ function onDown(event: PointerEvent): void {
   const second =
     lastTap !== null &&
     now - lastTap.time < doubleTapTime &&
-    Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) <= doubleTapDistance &&
-    !_taps.finds(pointer.target);
+    Math.hypot(event.clientX - lastTap.x, event.clientY - lastTap.y) <= doubleTapDistance;
   if (second) {
-    // The tap before was the first half of a double tap: if it still waits, it never counts.
+    // A double tap: the tap before never counts if it still waits, and this one never does.
     if (pending) platform.timers.cancel(pending.timer);
     pending = null;
     lastTap = null;
@@ -218,13 +228,12 @@ function onDown(event: PointerEvent): void {
     reanchor();
     return;
   }
+  // A tap elsewhere: the one that waited was a tap on its own.
   flushPending();
-  const finds = _taps.finds(pointer.target);
-  if (_taps.pressed(pointer, view.scale > 1)) {
-    pointer.tap = false;
-    // A find is never the first half of a double tap either.
-    lastTap = finds ? null : { x: pointer.x, y: pointer.y, time: now };
-  }
+  const outcome = _taps.pressed(pointer, view.scale > 1);
+  if (outcome === 'later') return;
+  pointer.tap = false;
+  lastTap = outcome === 'judged' ? { x: pointer.x, y: pointer.y, time: now } : null;
 }
 
 function onMove(event: PointerEvent): void {
@@ -245,20 +254,20 @@ function onUp(event: PointerEvent): void {
   reanchor();
   const now = platform.timers.now();
   if (event.type === 'pointercancel' || !p.tap || now - p.time > longPressTime || !_taps) return;
-  const finds = _taps.finds(p.target);
-  if (view.scale > 1 && !finds) {
-    const press: Press = p;
-    pending = {
-      press,
-      timer: platform.timers.once(() => {
-        pending = null;
-        _taps?.tapped(press);
-      }, doubleTapTime),
-    };
-  } else {
+  lastTap = { x: p.x, y: p.y, time: now };
+  // A find is answered the moment the finger lifts: a second tap on it only zooms.
+  if (_taps.finds(p.target)) {
     _taps.tapped(p);
+    return;
   }
-  lastTap = finds ? null : { x: p.x, y: p.y, time: now };
+  const press: Press = p;
+  pending = {
+    press,
+    timer: platform.timers.once(() => {
+      pending = null;
+      _taps?.tapped(press);
+    }, doubleTapTime),
+  };
 }
 
 /** Mouse wheels and trackpad pinches (the wheel with ctrl) zoom about the pointer. */

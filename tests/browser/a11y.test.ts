@@ -3,8 +3,10 @@ import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  missCounts,
   newPhone,
   openGameOnClock,
+  pauseClock,
   startBrowser,
   tap,
   tapElement,
@@ -37,7 +39,7 @@ async function seriousIssues(page: Page): Promise<string[]> {
       targets: v.nodes.map((n) => n.target.join(' ')),
     }));
   });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await pauseClock(page);
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .flatMap((v) => v.targets.map((t) => `${v.id}: ${t}`));
@@ -62,7 +64,7 @@ describe('accessibility', () => {
     await wait(page, 400);
     for (const spot of (await wrongSpots(page)).filter((_, i) => i % 2 === 0).slice(0, 5)) {
       await tap(page, spot);
-      await wait(page, 300);
+      await wait(page, missCounts + 300);
     }
     expect(await page.locator('#levelfailed').isVisible()).toBe(true);
     expect(await seriousIssues(page)).toEqual([]);
@@ -110,6 +112,7 @@ describe('accessibility', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await openGameOnClock(page, '?ads=none');
     await tap(page, (await wrongSpots(page))[0] as { x: number; y: number });
+    await wait(page, missCounts);
     await page.locator('#hintBtn').focus();
     const motion = await page.evaluate(() => ({
       mark: getComputedStyle(document.getElementById('idWrong') as HTMLElement).animationName,

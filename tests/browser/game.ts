@@ -103,6 +103,12 @@ export async function wrongSpots(page: Page, panel: 'firstImg' | 'secondImg' = '
   }, panel);
 }
 
+/**
+ * A tap that finds nothing counts this long (ms) after the finger lifts: it may
+ * still be the first half of a double tap.
+ */
+export const missCounts = 250;
+
 export async function tap(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
@@ -146,7 +152,22 @@ export async function openGameOnClock(page: Page, query = ''): Promise<void> {
   await page.clock.install();
   await openGame(page, query);
   // From here on the game's time moves only when the test runs the clock.
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  await pauseClock(page);
+}
+
+/**
+ * Stops the page's running clock just ahead of its time. On a busy machine the
+ * clock may pass that moment before the stop arrives; then it is tried again.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50 * attempt);
+      return;
+    } catch (error) {
+      if (attempt === 5 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Lets the game's clock run, then waits a frame so the screen is up to date. */

@@ -3,6 +3,7 @@ import {
   isVisible,
   levelShown,
   litStars,
+  missCounts,
   newPhone,
   openGameOnClock,
   overlayCenters,
@@ -50,7 +51,7 @@ describe('the popups', () => {
     await wait(page, 400);
     for (const spot of (await wrongSpots(page)).slice(0, 5)) {
       await tap(page, spot);
-      await wait(page, 300);
+      await wait(page, missCounts + 300);
     }
     expect(await buttonOnPicture(page, '#levelfailed', '#retryBtn')).toBe(true);
     await screenshot(page, `fail-${width}x${height}`);
@@ -91,6 +92,7 @@ describe('playing in the browser', () => {
     const spots = await wrongSpots(page);
     for (let i = 0; i < 5; i++) {
       await tap(page, spots[i * 3] as { x: number; y: number });
+      await wait(page, missCounts);
       if (i === 0) {
         expect(await isVisible(page, '#wrongImg')).toBe(true);
         await screenshot(page, 'wrong-tap-390x844');

@@ -4,6 +4,7 @@ import { levelCount } from '../../src/play/levelTable';
 import {
   isVisible,
   levelShown,
+  missCounts,
   newPhone,
   openGameOnClock,
   overlayCenters,
@@ -52,7 +53,7 @@ async function loseLevel(page: Page): Promise<void> {
   const spots = await wrongSpots(page, 'secondImg');
   for (let i = 0; i < 5; i++) {
     await tap(page, spots[(i * 5) % spots.length] as { x: number; y: number });
-    await wait(page, 300);
+    await wait(page, missCounts + 300);
   }
   expect(await isVisible(page, '#levelfailed')).toBe(true);
   await tapElement(page, '#retryBtn');

@@ -5,6 +5,7 @@ import {
   isVisible,
   levelShown,
   litStars,
+  missCounts,
   newPhone,
   openGameOnClock,
   overlayCenters,
@@ -130,7 +131,7 @@ describe('bad input', () => {
 
     for (const spot of (await wrongSpots(page)).slice(0, 5)) {
       await tap(page, spot);
-      await wait(page, 250);
+      await wait(page, missCounts + 250);
     }
     expect(await isVisible(page, '#levelfailed')).toBe(true);
     await burst('#retryBtn');
@@ -150,7 +151,7 @@ describe('bad input', () => {
     await context.close();
   });
 
-  it('counts one tap when two fingers land at once', async () => {
+  it('counts nothing when two fingers land at once on two differences: that is a pinch', async () => {
     const { context, page } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     const [a, b] = await overlayCenters(page, 'firstImg');
@@ -158,7 +159,9 @@ describe('bad input', () => {
     const points = [a, b].map((p, id) => ({ x: p?.x ?? 0, y: p?.y ?? 0, id }));
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    expect(await litStars(page)).toBe(1);
+    await wait(page, missCounts);
+    expect(await litStars(page)).toBe(0);
+    expect(await page.locator('#hearcls').evaluate((el) => el.getBoundingClientRect().width)).toBe(25);
     await context.close();
   });
 

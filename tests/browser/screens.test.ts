@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  missCounts,
   openGameOnClock,
   screenshot,
   startBrowser,
@@ -100,9 +101,10 @@ describe('every screen', () => {
     const fillsHeight = lower.y + lower.height > height - 50 - 20;
     expect(fillsWidth || fillsHeight || upper.width >= 588).toBe(true);
     expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBeLessThanOrEqual(width);
-    // What waited for the level's pictures and the player's first move comes before any popup can show.
+    // What waited for the level's pictures and the player's first move comes before any popup
+    // can show, one item a frame.
     await page.keyboard.press('Shift');
-    await wait(page, 50);
+    await wait(page, 1000);
     await page.waitForFunction(
       () =>
         document.getElementById('page2')?.classList.contains('backdrop') &&
@@ -126,7 +128,7 @@ describe('every screen', () => {
     const spots = await wrongSpots(page);
     for (let i = 0; i < 5; i++) {
       await tap(page, spots[i * 2] as { x: number; y: number });
-      await wait(page, 300);
+      await wait(page, missCounts + 300);
     }
     await expectPopupWhole(page, '#levelfailed', ['#retryBtn'], width, height);
     await screenshot(page, `screen-fail-${width}x${height}`);
@@ -277,6 +279,50 @@ describe('zoom', () => {
     await wait(page, 300);
     expect(await transforms(page)).toEqual(['none', 'none']);
     expect(await lives(page)).toBe('4 lives left');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('at 1× a double tap zooms at no cost, a double tap on a difference finds it once, and a pinch on one finds nothing', async () => {
+    const { context, page, errors } = await open(390, 844);
+    // No glide: each zoom stands at its scale at once.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    const spot = (await wrongSpots(page))[0] as Point;
+    await tap(page, spot);
+    await tap(page, spot);
+    await wait(page, missCounts * 2);
+    expect((await transforms(page)).map(scaleOf)).toEqual([2.5, 2.5]);
+    expect(await lives(page)).toBe('5 lives left');
+    await tap(page, spot);
+    await tap(page, spot);
+    await wait(page, missCounts * 2);
+    expect(await transforms(page)).toEqual(['none', 'none']);
+
+    const difference = await overlaySpot(page, 'firstImg', 2);
+    await tap(page, difference);
+    await tap(page, difference);
+    await wait(page, missCounts * 2);
+    expect([await stars(page), await lives(page)]).toEqual([1, '5 lives left']);
+    expect((await transforms(page)).map(scaleOf)).toEqual([2.5, 2.5]);
+    await tap(page, spot);
+    await tap(page, spot);
+    await wait(page, missCounts * 2);
+
+    // Both fingers of a pinch land on a difference not found yet.
+    const other = await overlaySpot(page, 'secondImg', 4);
+    await (await fingers(page)).gesture([
+      [
+        { x: other.x - 4, y: other.y },
+        { x: other.x - 40, y: other.y },
+      ],
+      [
+        { x: other.x + 4, y: other.y },
+        { x: other.x + 40, y: other.y },
+      ],
+    ]);
+    await wait(page, missCounts * 2);
+    expect([await stars(page), await lives(page)]).toEqual([1, '5 lives left']);
+    expect(await page.locator('.overlay.diff4.found').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

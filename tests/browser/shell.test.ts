@@ -59,8 +59,13 @@ describe('inside the phone shell', () => {
     const appOpenReady = page.waitForEvent('console', { predicate: (m) => m.text() === 'App open loaded' });
     await openGame(page);
     await appOpenReady;
-    await page.keyboard.press('Shift'); // the sounds load once the player begins
+    await page.keyboard.press('Shift'); // the sounds load once the player begins, one a frame
     await called(page, 'NativeAudio', 'loop');
+    await expect
+      .poll(
+        async () => (await shellCalls(page, 'NativeAudio')).filter((c) => c.methodName === 'preload').length,
+      )
+      .toBe(4);
     const before = (await shellCalls(page)).length;
     await fireNative(page, 'App', 'pause');
     await fireNative(page, 'App', 'pause');
