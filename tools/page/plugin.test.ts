@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { urlsFromPage } from './plugin';
+import { urlsFromPage } from './plugin.ts';
 
 describe('a stylesheet moved into the page', () => {
   it.each([
