@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { newPhone } from './browser.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures, ROOT } from './site.mjs';
-import { watchPaints } from './startup.mjs';
+import { lighthouseNetwork, watchPaints } from './startup.mjs';
 import { round } from './stats.mjs';
 
 /**
@@ -105,14 +105,18 @@ function requests(events, zero) {
 
 /**
  * @param {import('playwright-core').Browser} browser @param {string} url @param {string[]} files
- * @param {string} name
+ * @param {string} name @param {boolean} slowNetwork on Lighthouse's slow 4G
  */
-async function traced(browser, url, files, name) {
-  const { context, page } = await newPhone(browser, { probe });
+async function traced(browser, url, files, name, slowNetwork) {
+  const { context, page, cdp } = await newPhone(browser, { probe });
+  if (slowNetwork) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', lighthouseNetwork);
+  }
   const painted = watchPaints(page);
   await browser.startTracing(page, { categories });
   await page.goto(url, { waitUntil: 'commit' });
-  const paintedAt = await painted(files);
+  const paintedAt = await painted(files, 60_000);
   await page.waitForTimeout(300);
   const buffer = await browser.stopTracing();
   await context.close();
@@ -146,14 +150,17 @@ async function traced(browser, url, files, name) {
 }
 
 /**
- * One traced cold start of each page, at level 1.
+ * One traced cold start of each page, at level 1, on the bench's network and on slow 4G.
  * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
  */
 export async function traceStartup(browser, site) {
   const files = levelPictures(site.table, 1);
+  const game = `${site.gameUrl}?ads=none`;
   return {
-    game: await traced(browser, `${site.gameUrl}?ads=none`, files, 'game'),
-    bare: await traced(browser, site.bareUrl, files, 'bare'),
+    game: await traced(browser, game, files, 'game', false),
+    bare: await traced(browser, site.bareUrl, files, 'bare', false),
+    'game, slow 4G': await traced(browser, game, files, 'game-4g', true),
+    'bare, slow 4G': await traced(browser, site.bareUrl, files, 'bare-4g', true),
   };
 }
 
