@@ -5,6 +5,7 @@ import { performance } from 'node:perf_hooks';
 
 const force = process.argv.includes('--force');
 
+/** @type {[string, () => Promise<{ build: (o: { force: boolean }) => Promise<{ skipped?: boolean } | undefined> }>][]} */
 const generators = [
   ['art', () => import('./art/build.mjs')],
   ['sound', () => import('./sound/build.mjs')],

@@ -85,7 +85,7 @@ export function kindsFor(o) {
   if (p.variants && Object.keys(p.variants).length) out.push('part');
   if (p.count) out.push('count');
   if (p.pattern) out.push('pattern');
-  return o.only ? out.filter((k) => o.only.includes(k)) : out;
+  return o.only ? out.filter((k) => o.only?.includes(k)) : out;
 }
 
 /**
@@ -139,15 +139,17 @@ export function makeChange(kind, o, rng, t, area) {
       return { kind, id: o.id, patch: { st: { [key]: rng.pick(pool) } } };
     }
     case 'part': {
-      const keys = Object.keys(p.variants ?? {});
+      const variants = p.variants ?? {};
+      const keys = Object.keys(variants);
       if (!keys.length) return null;
       const key = rng.pick(keys);
-      const others = p.variants[key].filter((v) => v !== o.st[key]);
+      const others = variants[key].filter((v) => v !== o.st[key]);
       if (!others.length) return null;
       return { kind, id: o.id, patch: { st: { [key]: rng.pick(others) } } };
     }
     case 'count': {
       const c = p.count;
+      if (!c) return null;
       const cur = o.st[c.key];
       const step = t < 0.45 ? 2 : 1;
       const options = [cur - step, cur + step, cur - 1, cur + 1].filter(
@@ -162,6 +164,7 @@ export function makeChange(kind, o, rng, t, area) {
     }
     case 'pattern': {
       const pt = p.pattern;
+      if (!pt) return null;
       const others = pt.values.filter((v) => v !== o.st[pt.key]);
       if (!others.length) return null;
       return { kind, id: o.id, patch: { st: { [pt.key]: rng.pick(others) } } };

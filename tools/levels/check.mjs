@@ -96,7 +96,9 @@ export async function checkLevel({ dir, record, rules = {} }) {
     try {
       return await decode(join(dir, `${name}.webp`));
     } catch (err) {
-      problems.push(`${name}.webp: ${err.code === 'ENOENT' ? 'missing' : 'cannot be decoded'}`);
+      problems.push(
+        `${name}.webp: ${/** @type {NodeJS.ErrnoException} */ (err).code === 'ENOENT' ? 'missing' : 'cannot be decoded'}`,
+      );
       return null;
     }
   };

@@ -94,7 +94,11 @@ function cut(img: Uint8Array, b: Box, shift = 0): Uint8Array {
   return out;
 }
 
-async function writeFixture(dir: string, level: number, f: Fixture) {
+async function writeFixture(
+  dir: string,
+  level: number,
+  f: Fixture,
+): Promise<[string, string, ReturnType<typeof toPercent>[]]> {
   const { bg1, bg2 } = pictures(f);
   await writeFile(join(dir, `${level}_bg1.webp`), await encode(bg1, W, H));
   await writeFile(join(dir, `${level}_bg2.webp`), await encode(bg2, W, H, f.lossyBg2));

@@ -166,7 +166,9 @@ export function extras(around, rng, pal, list, layer, region, s = [0.9, 1.05]) {
         bestOverlap = overlap;
       }
     }
-    taken.push(objBox(best));
-    return best;
+    // the loop above always runs, so there is a best
+    const chosen = /** @type {import('./engine.mjs').Obj} */ (best);
+    taken.push(objBox(chosen));
+    return chosen;
   });
 }

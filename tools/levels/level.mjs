@@ -127,9 +127,15 @@ function sizeWeight(o, t) {
   return Math.exp(-0.5 * z * z) + 0.02;
 }
 
+/** @typedef {{ x: number, y: number, w: number, h: number }} Box */
+/**
+ * @typedef {{ change: any, box: Box, part: string, changedSvg: string, visibility: number }} Chosen one
+ *   difference: the change, the box it shows in, the picture with it made, how well it shows
+ */
+
 /**
  * Chooses and measures five differences on a scene.
- * @returns {Promise<null | { chosen: any[], base: Uint8Array }>}
+ * @returns {Promise<null | { chosen: Chosen[], baseSvg: string }>}
  */
 async function chooseDiffs(scene, rng, level, stats) {
   const t = difficulty(level);
@@ -180,12 +186,15 @@ async function chooseDiffs(scene, rng, level, stats) {
     }
     seen.add(key);
     const reg = changeRegion(o, change);
+    const rx = clamp(Math.floor(reg.x0) - 30, 0, W - 1);
+    const ry = clamp(Math.floor(reg.y0) - 30, 0, H - 1);
+    /** @type {Box} the part of the picture rendered to measure this change */
     const r = {
-      x: clamp(Math.floor(reg.x0) - 30, 0, W - 1),
-      y: clamp(Math.floor(reg.y0) - 30, 0, H - 1),
+      x: rx,
+      y: ry,
+      w: clamp(Math.ceil(reg.x1) + 30, 1, W) - rx,
+      h: clamp(Math.ceil(reg.y1) + 30, 1, H) - ry,
     };
-    r.w = clamp(Math.ceil(reg.x1) + 30, 1, W) - r.x;
-    r.h = clamp(Math.ceil(reg.y1) + 30, 1, H) - r.y;
     if (r.w < 8 || r.h < 8 || r.w > MAX_W + 80 || r.h > MAX_H + 80) {
       reject(pair, 'big');
       continue;
@@ -298,12 +307,17 @@ async function chooseDiffs(scene, rng, level, stats) {
  * Lossless WebP of palette-mapped pixels: both pictures go through one palette, so they agree
  * exactly outside the boxes and overlays match their backgrounds exactly. The palette shrinks
  * until the files fit their budgets.
+ * @typedef {{ bg1: Buffer, bg2: Buffer, overlays: Buffer[], total: number, palette: number, q1: Uint8Array,
+ *   q2: Uint8Array }} Encoded the two pictures, the ten overlays, and the palette-mapped pixels
+ * @param {Uint8Array} bg1 @param {Uint8Array} bg2 @param {Box[]} boxes
+ * @returns {Promise<Encoded>}
  */
 async function encodeLevel(bg1, bg2, boxes) {
   const enc = (data, w, h) =>
     sharp(data, { raw: { width: w, height: h, channels: 3 } })
       .webp({ lossless: true, effort: 4 })
       .toBuffer();
+  /** @type {Encoded | null} */
   let files = null;
   for (const size of [256, 224, 192, 160, 128, 96]) {
     const pal = buildPalette([bg1, bg2], size);
@@ -317,12 +331,14 @@ async function encodeLevel(bg1, bg2, boxes) {
     files = { bg1: f1, bg2: f2, overlays, total, palette: size, q1, q2 };
     if (f1.length <= BG_BUDGET && f2.length <= BG_BUDGET && total <= LEVEL_BUDGET) break;
   }
-  return files;
+  // the loop runs at least once
+  return /** @type {Encoded} */ (files);
 }
 
 /**
  * One try at a level. Returns null when this try's scene can't hold five fair differences.
  * @param {number} level @param {string | number} seed @param {number} attempt
+ * @param {Record<string, number>} [stats] counts why candidate changes were turned down
  */
 export async function makeLevel(level, seed, attempt, stats) {
   resetIds();
@@ -390,13 +406,17 @@ export async function makeLevel(level, seed, attempt, stats) {
     },
     /** the first picture as it decodes */
     pixels: files.q1,
+    /** @type {[string, Buffer][]} file name and bytes */
     files: [
       [`${level}_bg1.webp`, files.bg1],
       [`${level}_bg2.webp`, files.bg2],
-      ...diffs.flatMap((_, i) => [
-        [`${level}_${i + 1}.webp`, files.overlays[i * 2]],
-        [`${level}_${i + 1}_1.webp`, files.overlays[i * 2 + 1]],
-      ]),
+      ...diffs.flatMap(
+        (_, i) =>
+          /** @type {[string, Buffer][]} */ ([
+            [`${level}_${i + 1}.webp`, files.overlays[i * 2]],
+            [`${level}_${i + 1}_1.webp`, files.overlays[i * 2 + 1]],
+          ]),
+      ),
     ],
   };
 }

@@ -37,15 +37,20 @@ export function buildPalette(images, size = 256) {
     return pal;
   }
   // median cut on the weighted histogram
-  let boxes = [{ idx: Array.from({ length: n }, (_, i) => i) }];
+  /** @typedef {{ idx: number[], score: number, axis: number }} Box colours, how worth a cut, along which channel */
+  /** @type {Box[] | null} dropped once the centres are taken */
+  let boxes = [{ idx: Array.from({ length: n }, (_, i) => i), score: 0, axis: 0 }];
+  /** @param {Box} box */
   const spread = (box) => {
     let best = -1;
     let axis = 0;
-    for (const [a, arr, f] of [
+    /** @type {[number, Float64Array, number][]} axis, values, weight */
+    const axes = [
       [0, r, 2],
       [1, gg, 4],
       [2, b, 3],
-    ]) {
+    ];
+    for (const [a, arr, f] of axes) {
       let lo = 255;
       let hi = 0;
       for (const i of box.idx) {
@@ -82,8 +87,8 @@ export function buildPalette(images, size = 256) {
         break;
       }
     }
-    const a = { idx: box.idx.slice(0, cut) };
-    const c = { idx: box.idx.slice(cut) };
+    const a = { idx: box.idx.slice(0, cut), score: 0, axis: 0 };
+    const c = { idx: box.idx.slice(cut), score: 0, axis: 0 };
     spread(a);
     spread(c);
     boxes.splice(bi, 1, a, c);

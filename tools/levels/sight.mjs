@@ -147,5 +147,7 @@ export function seenShares(a, b, width, box, cache, { step = 1, enough = Infinit
       }
     }
   }
-  return Object.fromEntries(VIEW_NAMES.map((name, v) => [name, counts[v] / total]));
+  return /** @type {Record<keyof typeof VIEWS, number>} */ (
+    Object.fromEntries(VIEW_NAMES.map((name, v) => [name, counts[v] / total]))
+  );
 }

@@ -40,10 +40,11 @@ export async function buildOne(level, seed, outDir) {
   throw new Error(`level ${level}: no fair version after ${MAX_ATTEMPTS} tries\n${rejected.join('\n')}`);
 }
 
-parentPort?.on('message', async ({ level, seed, outDir }) => {
+const pool = parentPort;
+pool?.on('message', async ({ level, seed, outDir }) => {
   try {
-    parentPort.postMessage({ level, ok: true, ...(await buildOne(level, seed, outDir)) });
+    pool.postMessage({ level, ok: true, ...(await buildOne(level, seed, outDir)) });
   } catch (err) {
-    parentPort.postMessage({ level, ok: false, error: String(err?.stack ?? err) });
+    pool.postMessage({ level, ok: false, error: String(/** @type {Error} */ (err)?.stack ?? err) });
   }
 });

@@ -85,6 +85,7 @@ export const pencilCup = {
   count: { key: 'n', min: 1, max: 5 },
   init: (rng, pal) => ({ cup: rng.pick(pal.accent), n: rng.int(2, 4) }),
   draw: (st, d) => {
+    /** @type {[number, number, string, number][]} x, y, colour, tilt */
     const pens = [
       [-10, -92, '#f5c542', -8],
       [6, -98, '#e84a5f', 6],
@@ -186,6 +187,7 @@ export const blocks = {
   colors: ['top'],
   init: (rng) => ({ n: rng.int(2, 3), top: rng.pick(['#e84a5f', '#4a90d9', '#f5a623', '#7bc043']) }),
   draw: (st, d) => {
+    /** @type {[number, number, string, string][]} x, y, colour, symbol */
     const spots = [
       [-20, 0, '#4a90d9', 'star'],
       [20, 0, '#f5a623', 'circle'],

@@ -28,6 +28,7 @@ import * as woodland from './woodland.mjs';
  * @property {boolean} [asym] looks different mirrored
  * @property {boolean} [rotates] can be tilted and still make sense
  * @property {boolean} [ground] casts a contact shadow (default true)
+ * @property {boolean} [single] at most one in a scene
  * @property {string[]} [colors] state keys holding a colour that can change
  * @property {Record<string, string[]>} [colorPool] colours that key may change to, where any colour would look wrong
  * @property {Record<string, any[]>} [variants] state keys with other looks

@@ -222,6 +222,7 @@ export const fruitBowl = {
   count: { key: 'n', min: 1, max: 5 },
   init: (rng, pal) => ({ bowl: rng.pick(pal.accent), n: rng.int(2, 4), seed: rng.int(1, 1e6) }),
   draw: (st, d) => {
+    /** @type {[number, number, string][]} */
     const fruit = [
       [-26, -40, '#e8413c'],
       [22, -42, '#f5a623'],

@@ -241,6 +241,7 @@ export const trafficLight = {
     let out =
       rect(-5, -150, 10, 150, '#5a6170') +
       rect(-22, -220, 44, 100, d.body(st.case, 0.2), { ...ink(st.case, 2), rx: 8 });
+    /** @type {[string, number, string][]} */
     const lamps = [
       ['red', -200, '#e53935'],
       ['amber', -170, '#f5a623'],
@@ -710,6 +711,7 @@ export const balloons = {
   colors: ['first'],
   init: (rng, pal) => ({ n: rng.int(2, 3), first: rng.pick(pal.toy ?? pal.accent) }),
   draw: (st, d) => {
+    /** @type {[number, number, string][]} */
     const spots = [
       [0, -140, '#e53935'],
       [-28, -122, '#1e88e5'],

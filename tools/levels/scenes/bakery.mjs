@@ -72,6 +72,7 @@ export function bakery(rng, t) {
     }),
   );
   // the wall: bread shelves and a menu over the counter, a window by the tables
+  /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(300, 320), rng.range(320, 340)]
     : [rng.range(350, 370), rng.range(370, 390)];

@@ -66,6 +66,7 @@ export function bedroom(rng, t) {
         }),
       );
   // on the wall, where the furniture leaves it bare
+  /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(300, 320), rng.range(320, 335)]
     : [rng.range(330, 345), rng.range(345, 360)];

@@ -159,7 +159,7 @@ export function unlike(rng, objects) {
     const p = PARTS[o.part];
     const key = p.pattern?.key ?? Object.keys(p.variants ?? {})[0];
     if (!key) continue;
-    const values = p.pattern?.values ?? p.variants[key];
+    const values = p.pattern?.values ?? (p.variants ?? {})[key];
     const used = seen.get(o.part) ?? [];
     if (used.includes(o.st[key])) {
       const free = values.filter((v) => !used.includes(v));
@@ -187,6 +187,7 @@ export function wallGaps(objects, y, x0, x1, pad = 16) {
       return [b.x0 - pad, b.x1 + pad];
     })
     .sort((a, b) => a[0] - b[0]);
+  /** @type {[number, number][]} */
   const out = [];
   let x = x0;
   for (const [a, b] of blocks) {

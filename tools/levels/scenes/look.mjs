@@ -32,6 +32,7 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 
 /**
  * Picks a look. `times` and `weather` list what suits the scene, with weights.
+ * @param {any} rng @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][] }} [o]
  * @returns {Look}
  */
 export function pickLook(rng, { times = [], weather = [] } = {}) {
@@ -88,7 +89,10 @@ export function skyColors(look) {
   return [mix(top, w[0], k), mix(bottom, w[0], k * 0.8)];
 }
 
-/** The ground's two gradient colours: grass (or sand, earth) turned white by snow, ochre by autumn. */
+/**
+ * The ground's two gradient colours: grass (or sand, earth) turned white by snow, ochre by autumn.
+ * @param {Look} look @param {string[]} ground top and bottom colour
+ */
 export function groundColors(look, [top, bottom]) {
   let a = top;
   let b = bottom;

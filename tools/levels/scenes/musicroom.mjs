@@ -57,6 +57,7 @@ export function musicroom(rng, t) {
       );
   objects.push(...distinct(band));
   // the wall, where nothing tall stands in front
+  /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(290, 310), rng.range(310, 330)]
     : [rng.range(320, 340), rng.range(340, 355)];

@@ -20,6 +20,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const WALLS = ['#fbeed0', '#dcebf0', '#f5dfe0', '#e4efd8', '#efe4f5', '#f6e6d2'];
+/** @type {[string, number][]} */
 const SMALL = [
   ['robot', 1.2],
   ['toyRocket', 1],
