@@ -26,7 +26,6 @@ export const barn = {
     out += path('M-100 -186L100 -186', 'none', { stroke: shade(st.roof, 0.3), 'stroke-width': 3 });
     if (st.snow)
       out += snowCap(
-        d,
         'M-118 -140L-100 -186L0 -226L100 -186L118 -140Q100 -150 96 -176L0 -212L-96 -176Q-100 -150 -118 -140Z',
       );
     const glass = st.lit ? '#ffd36a' : '#3a2a2a';
