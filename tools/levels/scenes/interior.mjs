@@ -159,7 +159,7 @@ export function unlike(rng, objects) {
     const p = PARTS[o.part];
     const key = p.pattern?.key ?? Object.keys(p.variants ?? {})[0];
     if (!key) continue;
-    const values = p.pattern?.values ?? (p.variants ?? {})[key];
+    const values = p.pattern?.values ?? p.variants?.[key] ?? [];
     const used = seen.get(o.part) ?? [];
     if (used.includes(o.st[key])) {
       const free = values.filter((v) => !used.includes(v));
