@@ -1,6 +1,7 @@
 import { createReadStream, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 /** The content type a static host gives each kind of file the game ships. */
 export const contentTypes: Record<string, string> = {
@@ -19,7 +20,14 @@ export const contentTypes: Record<string, string> = {
  * Serves a built site under a sub-path, as a plain static host would, so that the
  * tests also prove the build works away from the site root.
  */
-export function serveStatic(root: string, prefix: string): Promise<{ server: Server; url: string }> {
+/** What a static host sends compressed. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+
+export function serveStatic(
+  root: string,
+  prefix: string,
+  { compress = false } = {},
+): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
@@ -39,7 +47,17 @@ export function serveStatic(root: string, prefix: string): Promise<{ server: Ser
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
+    const type = { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' };
+    if (
+      compress &&
+      compressible.has(extname(file)) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')
+    ) {
+      res.writeHead(200, { ...type, 'content-encoding': 'gzip' });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, type);
     createReadStream(file).pipe(res);
   });
   return new Promise((done) => {

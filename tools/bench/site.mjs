@@ -62,7 +62,8 @@ export async function serveSite(dist = join(ROOT, 'dist')) {
   writeFileSync(join(root, 'bare/level1.html'), barePage(pictures));
   writeFileSync(join(root, 'bare/blank.html'), blankPage());
 
-  const { server, url } = await serveStatic(root, '/');
+  // Text goes compressed, as a static host sends it: the network figures depend on it.
+  const { server, url } = await serveStatic(root, '/', { compress: true });
   return {
     chromePath,
     chromiumFlags,
