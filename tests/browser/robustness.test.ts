@@ -9,6 +9,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
+  pauseClock,
   storeValues,
   tap,
   tapElement,
@@ -84,7 +85,7 @@ describe('bad input', () => {
     await page.clock.install();
     await page.goto(gameUrl('?ads=none'));
     await page.locator('#firstImg .backImg.missing').waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     // The rest of the level is there and playable.
     expect(
       await page.locator('#secondImg .backImg').evaluate((i) => (i as HTMLImageElement).naturalWidth),
