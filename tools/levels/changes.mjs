@@ -1,6 +1,6 @@
 // The kinds of difference, each as a patch on one placed part. A patch is plain data, so it
 // can be stored in the level notes and applied again.
-import { colorDistance, rotateHue } from './color.mjs';
+import { colorDistance, rotateHue, shade, tint } from './color.mjs';
 import { H, objBox, partOf, W } from './engine.mjs';
 import { deltaE2000, seenLab, VIEW_NAMES } from './sight.mjs';
 
@@ -130,6 +130,9 @@ export function makeChange(kind, o, rng, t, area) {
         rotateHue(old, -120),
         rotateHue(old, 60),
         rotateHue(old, -60),
+        // the same hue lighter or darker: a recolour every player sees
+        shade(old, 0.45),
+        tint(old, 0.55),
       ];
       const pool = base.filter((c) => {
         const dist = colorDistance(c, old);

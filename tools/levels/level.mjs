@@ -80,8 +80,8 @@ export function visibilityRange(level) {
   const easy = level <= EASY_LEVELS;
   return {
     aim,
-    lo: easy ? EASY_VISIBILITY : Math.max(VISIBILITY_FLOOR, aim - 12),
-    hi: aim + 12,
+    lo: easy ? EASY_VISIBILITY : Math.max(VISIBILITY_FLOOR, aim - 16),
+    hi: aim + 16,
     /** what a level that struggles to find five differences may settle for */
     relaxed: easy ? EASY_VISIBILITY : VISIBILITY_FLOOR + 4,
     /** what the pictures as decoded must show; this render estimates a little high or low */
@@ -186,6 +186,15 @@ async function chooseDiffs(scene, rng, level, stats) {
     }
     seen.add(key);
     const reg = changeRegion(o, change);
+    // early levels want big, bold changes; later ones small and quiet, never under the floor
+    const minArea = relax ? 900 : lerp(6000, 900, t ** 0.6);
+    const maxArea = relax ? 1e9 : lerp(90000, 6000, t ** 0.5);
+    const minContrast = relax ? 46 : lerp(72, 46, t);
+    // what changes lies inside the part's box before and after: too small a box can't be enough
+    if ((reg.x1 - reg.x0) * (reg.y1 - reg.y0) < minArea) {
+      reject(pair, 'floor');
+      continue;
+    }
     const rx = clamp(Math.floor(reg.x0) - 30, 0, W - 1);
     const ry = clamp(Math.floor(reg.y0) - 30, 0, H - 1);
     /** @type {Box} the part of the picture rendered to measure this change */
@@ -239,10 +248,6 @@ async function chooseDiffs(scene, rng, level, stats) {
       );
       continue;
     }
-    // early levels want big, bold changes; later ones small and quiet, never under the floor
-    const minArea = relax ? 900 : lerp(6000, 900, t ** 0.6);
-    const maxArea = relax ? 1e9 : lerp(90000, 6000, t ** 0.5);
-    const minContrast = relax ? 46 : lerp(72, 46, t);
     if (m.area < minArea || m.area > maxArea || m.contrast < minContrast) {
       reject(pair, 'floor');
       continue;
@@ -282,19 +287,11 @@ async function chooseDiffs(scene, rng, level, stats) {
       h: Math.min(box.y + box.h, r.y + r.h) - Math.max(box.y, r.y),
     };
     const vis = measureVisibility(a, b, r.w, inR, box, W, H).visibility;
-    // the differences still to come make up for those chosen, so the level's mean is its aim
-    const sum = chosen.reduce((acc, c) => acc + c.visibility, 0);
-    const centre = clamp(
-      range.aim + (range.aim * chosen.length - sum) / (DIFFS - chosen.length),
-      range.lo,
-      range.hi,
-    );
-    const lo = relax ? range.relaxed : Math.max(range.lo, centre - 8);
-    if (vis < lo || (!relax && vis > Math.min(range.hi, centre + 8))) {
+    if (vis < (relax ? range.relaxed : range.lo) || (!relax && vis > range.hi)) {
       reject(pair, 'visibility');
       continue;
     }
-    chosen.push({ change, box, part: o.part, changedSvg: sceneSvg(scene, changed), visibility: vis });
+    chosen.push({ change, box, part: o.part, changedSvg: sceneSvg(scene, changed) });
     used.add(o.id);
     slot++;
   }
