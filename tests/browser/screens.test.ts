@@ -218,20 +218,25 @@ describe('zoom', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     const touch = await fingers(page);
     const frame = await box(page, '.frame >> nth=0');
-    const before = await overlaySpot(page, 'firstImg', 2);
-
-    // Pinch open about difference 2, the fingers landing on the picture either side of it.
-    const c = { x: before.x, y: before.y };
-    const starts = [
+    // Pinch open about a difference narrow enough for the fingers to land on the picture
+    // either side of it (how wide each one is depends on the generated level).
+    const classesAt = (points: Point[]) =>
+      page.evaluate((list) => list.map((p) => document.elementFromPoint(p.x, p.y)?.className), points);
+    const sides = (c: Point) => [
       { x: c.x - 40, y: c.y },
       { x: c.x + 40, y: c.y },
     ];
-    expect(
-      await page.evaluate(
-        (points) => points.map((p) => document.elementFromPoint(p.x, p.y)?.className),
-        starts,
-      ),
-    ).toEqual(['backImg backImg2', 'backImg backImg2']);
+    let n = 0;
+    for (let k = 1; k <= 5 && !n; k++) {
+      const spot = await overlaySpot(page, 'firstImg', k);
+      const hits = await classesAt(sides(spot));
+      if (hits.every((h) => h === 'backImg backImg2')) n = k;
+    }
+    expect(n).toBeGreaterThan(0);
+    const before = await overlaySpot(page, 'firstImg', n);
+    const c = { x: before.x, y: before.y };
+    const starts = sides(c);
+    expect(await classesAt(starts)).toEqual(['backImg backImg2', 'backImg backImg2']);
     await touch.gesture([
       [starts[0] as Point, { x: c.x - 100, y: c.y }],
       [starts[1] as Point, { x: c.x + 100, y: c.y }],
@@ -241,10 +246,10 @@ describe('zoom', () => {
     expect(scaleOf(upper)).toBeCloseTo(2.5, 1);
     expect([await lives(page), await stars(page)]).toEqual(['5 lives left', 0]);
     // The point under the fingers stayed under them, on both pictures alike.
-    const zoomed = await overlaySpot(page, 'firstImg', 2);
+    const zoomed = await overlaySpot(page, 'firstImg', n);
     expect(Math.abs(zoomed.x - c.x)).toBeLessThan(3);
     expect(zoomed.width).toBeCloseTo(before.width * 2.5, 0);
-    const twin = await overlaySpot(page, 'secondImg', 2);
+    const twin = await overlaySpot(page, 'secondImg', n);
     expect(twin.x).toBeCloseTo(zoomed.x, 1);
     await screenshot(page, 'zoom-pinched-390x844');
 
@@ -304,8 +309,17 @@ describe('zoom', () => {
     await wait(page, missCounts * 2);
     expect([await stars(page), await lives(page)]).toEqual([1, '5 lives left']);
     expect((await transforms(page)).map(scaleOf)).toEqual([2.5, 2.5]);
-    await tap(page, spot);
-    await tap(page, spot);
+    // Zoomed in, the spot found at 1x may lie on a difference: zoom out on one clear now.
+    const frame = await box(page, '.frame >> nth=0');
+    const out = (await wrongSpots(page)).find(
+      (p) =>
+        p.x > frame.x + 8 &&
+        p.x < frame.x + frame.width - 8 &&
+        p.y > frame.y + 8 &&
+        p.y < frame.y + frame.height - 8,
+    ) as Point;
+    await tap(page, out);
+    await tap(page, out);
     await wait(page, missCounts * 2);
 
     // Both fingers of a pinch land on a difference not found yet.
