@@ -129,8 +129,8 @@ function sizeWeight(o, t) {
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Box */
 /**
- * @typedef {{ change: any, box: Box, part: string, changedSvg: string, visibility: number }} Chosen one
- *   difference: the change, the box it shows in, the picture with it made, how well it shows
+ * @typedef {{ change: any, box: Box, part: string, changedSvg: string }} Chosen one
+ *   difference: the change, the box it shows in, the picture with it made
  */
 
 /**
