@@ -10,6 +10,8 @@ const generators = [
   ['art', () => import('./art/build.mjs')],
   ['sound', () => import('./sound/build.mjs')],
   ['levels', () => import('./levels/build.mjs')],
+  // From the level pictures, so after them.
+  ['thumbs', () => import('./thumbs/build.mjs')],
 ];
 
 const started = performance.now();

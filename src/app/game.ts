@@ -6,6 +6,7 @@ import { bindPlayScreen } from '../play/input';
 import { restoreLevelIndex } from '../play/levelIndex';
 import { playLevel } from '../play/playLevel';
 import { afterNextFrame, afterPlayerStarts } from '../play/warmup';
+import { bindScreens } from './screens';
 
 /**
  * Device ready: keep the screen on for as long as the game runs, then the sounds,
@@ -27,6 +28,7 @@ export function initGameModule(): void {
   lifecycle.on('pause', onPause);
   lifecycle.on('pageReady', playLevel);
   bindPlayScreen();
+  bindScreens();
   restoreLevelIndex();
   restoreKeys();
 }

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { isOn, type SwitchName } from '../settings/switches';
 
 /** One extension for all four files. */
 export const _soundExtension = '.mp3';
@@ -26,12 +27,28 @@ const request = (make: () => Promise<void>) => {
   }
 };
 
-function loadMusic(): void {
+/** Whether the player has begun (the sounds were asked for), and how far the music has come. */
+let _soundsLoading = false;
+let _music: 'none' | 'loading' | 'ready' = 'none';
+
+/** The music loops once it has loaded, unless switched off meanwhile. */
+function fetchMusic(): void {
+  _music = 'loading';
   request(() => platform.sound.preloadComplex(music.id, music.path, 1, 1, 0))
-    .then(() => platform.sound.loop(music.id))
+    .then(() => {
+      _music = 'ready';
+      if (isOn('music')) return platform.sound.loop(music.id);
+    })
     .catch(() => {
       // Without its service the music stays silent; the effects have a fallback.
+      if (_music === 'loading') _music = 'none';
     });
+}
+
+/** The music is fetched only while its switch is on. */
+function loadMusic(): void {
+  _soundsLoading = true;
+  if (isOn('music')) fetchMusic();
 }
 
 function loadEffect(effect: GameSound): void {
@@ -48,10 +65,18 @@ export function loadSounds(): void {
   for (const load of soundLoads) load();
 }
 
+/** The player turned a switch: the music stops or starts at once, fetched first if it never was. */
+export function followSwitch(name: SwitchName, on: boolean): void {
+  if (name !== 'music') return;
+  if (!on) quietly(() => platform.sound.stop(music.id));
+  else if (_music === 'ready') quietly(() => platform.sound.loop(music.id));
+  else if (_music === 'none' && _soundsLoading) fetchMusic();
+}
+
 /** Plays an effect by its path; a failed request falls back to the page's player. */
 export function playaudio(path: string): void {
   const effect = effects.find((e) => e.path === path);
-  if (!effect) return;
+  if (!effect || !isOn('sounds')) return;
   const fallback = () => platform.audioPlay.play(path);
   try {
     platform.sound.play(effect.id).catch(fallback);
@@ -84,5 +109,5 @@ export function onPause(): void {
 }
 
 export function onResume(): void {
-  quietly(() => platform.sound.loop(music.id));
+  if (isOn('music')) quietly(() => platform.sound.loop(music.id));
 }

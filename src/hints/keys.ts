@@ -40,6 +40,8 @@ export function keySpend(count = 1): void {
 
 /** The hint button: a key finds the lowest-numbered difference not found yet. */
 export function showHint(): void {
+  // A level won or lost takes no more hints: its popup is on its way.
+  if (play._outcome !== 'playing') return;
   if (keys._totalAvailableKey < 1) {
     showPopup('outofkey');
     return;
@@ -50,6 +52,7 @@ export function showHint(): void {
   // A key goes only for a difference this hint really found.
   if (!checkAnswer(tag, n)) return;
   pulseFound(tag);
+  play._hintsUsed += 1;
   keySpend();
 }
 

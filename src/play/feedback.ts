@@ -1,3 +1,4 @@
+import { messages } from '../ui/messages';
 import { differenceCount } from './levelTable';
 import type { RulesView } from './rules';
 import { heartPerLife } from './state';
@@ -79,6 +80,28 @@ export function hideWrongMark(): void {
   byId('idWrong')?.classList.remove('pulseWrongRight');
 }
 
+/** The win popup's account of the level, as words beside its picture: time, wrong taps, hints. */
+export function showWinStats(ms: number, wrongTaps: number, hints: number): void {
+  const list = byId('winStats');
+  if (!list) return;
+  const rows: Array<[string, string]> = [
+    [messages.timeTaken, messages.duration(ms)],
+    [messages.wrongTaps, String(wrongTaps)],
+    [messages.hintsUsed, String(hints)],
+  ];
+  list.replaceChildren(
+    ...rows.map(([term, value]) => {
+      const row = document.createElement('div');
+      const dt = document.createElement('dt');
+      const dd = document.createElement('dd');
+      dt.textContent = term;
+      dd.textContent = value;
+      row.append(dt, dd);
+      return row;
+    }),
+  );
+}
+
 export function isShown(id: string): boolean {
   const el = byId(id);
   return !!el && !el.hidden;
@@ -131,6 +154,7 @@ export const screenView: RulesView = {
   isShown,
   showPopup,
   hidePopup,
+  showWinStats,
 };
 
 /**
@@ -173,11 +197,6 @@ export function fetchMarks(): void {
     img.decode?.().catch(() => {});
     heldMarks.push(img);
   }
-}
-
-/** The screen's backdrop, left out until now so that it never slowed the level's pictures. */
-export function showBackdrop(): void {
-  byId('page2')?.classList.add('backdrop');
 }
 
 /** The popups' pictures (lazy until now), fetched and decoded ahead so that a popup shows whole at once. */

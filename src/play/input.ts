@@ -1,6 +1,7 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
-import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, showBackdrop } from './feedback';
+import { isOn } from '../settings/switches';
+import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
@@ -27,7 +28,7 @@ function judge(press: Press): void {
   }
   if (press.target?.classList.contains('backImg')) {
     wrongAnswer({ x: press.pageX / window.innerWidth, y: press.pageY / window.innerHeight });
-    platform.haptics.tick();
+    if (isOn('vibration')) platform.haptics.tick();
   }
 }
 
@@ -62,10 +63,15 @@ function onKey(event: KeyboardEvent): void {
   if (event.key === 'Escape' && isShown('outofkey')) closePopup();
 }
 
+/** The rest of a burst of taps that closed a popup or a screen is let go for a moment. */
+export function holdTaps(): void {
+  _tapsIgnoredUntil = platform.timers.now() + settleAfterLevelStart;
+}
+
 function levelStartingButton(action: () => void): (event: Event) => void {
   return (event) => {
     event.preventDefault();
-    _tapsIgnoredUntil = platform.timers.now() + settleAfterLevelStart;
+    holdTaps();
     action();
   };
 }
@@ -78,7 +84,7 @@ export function bindPlayScreen(): void {
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
   afterFirstLevel(fetchMarks);
-  afterPlayerStarts(showBackdrop, fetchPopupArt);
+  afterPlayerStarts(fetchPopupArt);
   document.addEventListener('keydown', onKey);
   document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
   document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));

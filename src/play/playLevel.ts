@@ -1,10 +1,18 @@
 import { platform } from '../platform';
 import type { SparkleOptions } from '../platform/sparkle';
+import { startLevelClock } from './levelClock';
 import { storeLevelIndex } from './levelIndex';
 import { ar1, differenceSeparator, type LevelRecord, pictureSeparator } from './levelTable';
 import { levelPictureNames, prefetchAfter } from './pictures';
-import { addBackground, addOverlay, newPanelContent, placeOverlays, showPanel } from './screen';
-import { diffTag, heartStart, play } from './state';
+import {
+  addBackground,
+  addOverlay,
+  newPanelContent,
+  placeOverlays,
+  showLevelNumber,
+  showPanel,
+} from './screen';
+import { diffTag, heartStart, play, shownLevel } from './state';
 
 /** The upper picture shows the second background, the lower one the first. */
 export const panelA = 'firstImg';
@@ -44,11 +52,15 @@ export function playLevel(): void {
   play._subImageClass = [];
   play._levelRun += 1;
   play._outcome = 'playing';
+  play._wrongTaps = 0;
+  play._hintsUsed = 0;
+  startLevelClock();
 
-  let record = ar1[play._lastPlayedLevel];
+  let record = ar1[shownLevel()];
   if (!record) {
     // Only a shorter table than the stored index can bring us here (a dev build).
     play._lastPlayedLevel = 0;
+    play._replayLevel = null;
     storeLevelIndex();
     record = ar1[0];
     if (!record) return;
@@ -83,7 +95,10 @@ export function playLevel(): void {
     attachSparkle();
   });
 
-  const next = ar1[play._lastPlayedLevel + 1] ?? ar1[0];
+  showLevelNumber(shownLevel() + 1);
+  // After a replay's win comes the current level, not the one after it.
+  const next =
+    play._replayLevel !== null ? ar1[play._lastPlayedLevel] : (ar1[play._lastPlayedLevel + 1] ?? ar1[0]);
   const names = (r: LevelRecord) => levelPictureNames(r[0], r[1], pictureSeparator);
   if (next) prefetchAfter(names(record), names(next));
 }

@@ -1,7 +1,6 @@
 import { correctSound, playaudio, stopaudio, winSound, wrongSound } from '../audio/sound';
-import { platform } from '../platform';
-import type { TimerHandle } from '../platform/timers';
-import { storeLevelIndex } from './levelIndex';
+import { type LevelTimer, levelTimer, playedMs } from './levelClock';
+import { reachLevel, storeLevelIndex } from './levelIndex';
 import { ar1 } from './levelTable';
 import { playLevel } from './playLevel';
 import { diffTag, heartPerLife, heartStart, play } from './state';
@@ -18,6 +17,8 @@ export interface RulesView {
   isShown(id: string): boolean;
   showPopup(id: string): void;
   hidePopup(id: string): void;
+  /** The win popup's account of the level: time played, wrong taps, hints used. */
+  showWinStats(ms: number, wrongTaps: number, hints: number): void;
 }
 
 /** The view in use, installed at start-up. */
@@ -38,17 +39,9 @@ export const winPopupDelay = 500;
 export const wrongMarkDelay = 200;
 
 /** The one pending wrong-mark timer. */
-let _timeoutWrongAnswer: TimerHandle | null = null;
+let _timeoutWrongAnswer: LevelTimer | null = null;
 /** The last wrong tap, in whole percent of the window. */
 export const lastWrongTap = { xPercent: 0, yPercent: 0 };
-
-/** A timer that does nothing once its level has been left. */
-function levelTimer(fn: () => void, ms: number): TimerHandle {
-  const run = play._levelRun;
-  return platform.timers.once(() => {
-    if (play._levelRun === run) fn();
-  }, ms);
-}
 
 /** Difference n is found, by a tap on one of its overlays or by a hint. False when it was found already. */
 export function checkAnswer(_source: unknown, n: number): boolean {
@@ -62,8 +55,13 @@ export function checkAnswer(_source: unknown, n: number): boolean {
   view.lightStar(play._imgFound);
   if (play._imgFound === play._levelAnswer && play._outcome === 'playing') {
     play._outcome = 'won';
+    play._wonInMs = playedMs();
     playaudio(winSound.path);
-    levelTimer(() => view.showPopup('levelwin'), winPopupDelay);
+    levelTimer(() => {
+      // Told when it shows: the hint that made the last find is counted by then.
+      view.showWinStats(play._wonInMs, play._wrongTaps, play._hintsUsed);
+      view.showPopup('levelwin');
+    }, winPopupDelay);
   }
   return true;
 }
@@ -71,12 +69,13 @@ export function checkAnswer(_source: unknown, n: number): boolean {
 /** A tap on a picture away from every difference costs a life. */
 export function wrongAnswer(tap: WrongTap): void {
   playaudio(wrongSound.path);
+  if (play._outcome === 'playing') play._wrongTaps += 1;
   // The heart shrinks about its centre.
   play._heartwidth -= heartPerLife;
   play._heartLeft += heartPerLife / 2;
   play._hearttop += heartPerLife / 2;
   view.drawHeart(play._heartwidth, play._heartLeft, play._hearttop);
-  if (_timeoutWrongAnswer !== null) platform.timers.cancel(_timeoutWrongAnswer);
+  _timeoutWrongAnswer?.cancel();
   lastWrongTap.xPercent = Math.trunc(tap.x * 100);
   lastWrongTap.yPercent = Math.trunc(tap.y * 100);
   view.showWrongMark(lastWrongTap.xPercent - 3.2, lastWrongTap.yPercent - 1.9);
@@ -93,22 +92,37 @@ export function wrongAnswer(tap: WrongTap): void {
 
 /** Everything a level start leaves behind from the level before: unlit stars, a full heart. */
 function resetLevelScreen(): void {
-  if (_timeoutWrongAnswer !== null) platform.timers.cancel(_timeoutWrongAnswer);
+  _timeoutWrongAnswer?.cancel();
   _timeoutWrongAnswer = null;
   view.hideWrongMark();
   view.resetStars();
   view.drawHeart(heartStart.width, heartStart.left, heartStart.top);
 }
 
-/** The win popup's OK: on to the next level, after the last one back to the first. */
+/**
+ * The win popup's OK: on to the next level, after the last one back to the first.
+ * After a replay, back to the current level, which the replay never changed.
+ */
 export function nextLevl(): void {
   if (!view.isShown('levelwin')) return;
   stopaudio(winSound.id);
   view.hidePopup('levelwin');
   resetLevelScreen();
-  play._lastPlayedLevel += 1;
-  if (play._lastPlayedLevel >= ar1.length) play._lastPlayedLevel = 0;
-  storeLevelIndex();
+  if (play._replayLevel !== null) play._replayLevel = null;
+  else {
+    play._lastPlayedLevel += 1;
+    if (play._lastPlayedLevel >= ar1.length) play._lastPlayedLevel = 0;
+    storeLevelIndex();
+    reachLevel();
+  }
+  playLevel();
+}
+
+/** A level picked from the map, from its start: a replay unless it is the current level. */
+export function startLevelAt(index: number): void {
+  if (!ar1[index]) return;
+  resetLevelScreen();
+  play._replayLevel = index === play._lastPlayedLevel ? null : index;
   playLevel();
 }
 

@@ -1,3 +1,4 @@
+import { messages } from '../ui/messages';
 import type { DifferencePosition } from './levelTable';
 import { picture } from './pictures';
 
@@ -58,4 +59,10 @@ export function placeOverlays(tag: string, position: DifferencePosition): void {
 export function showKeyCount(count: number): void {
   const label = document.getElementById('idKey');
   if (label) label.textContent = String(count);
+}
+
+/** The level's number in the top bar; a status, so screen readers say it as each level starts. */
+export function showLevelNumber(n: number): void {
+  const label = document.getElementById('levelNo');
+  if (label) label.textContent = messages.levelNo(n);
 }

@@ -23,9 +23,21 @@ export const play = {
   _levelRun: 0,
   /** A level has one outcome: once won or lost, it stays so until the next start. */
   _outcome: 'playing' as 'playing' | 'won' | 'lost',
+  /** A level picked again from the map: shown and played, while the stored level stays. */
+  _replayLevel: null as number | null,
+  /** The highest level index reached; persisted. */
+  _bestLevel: 0,
+  /** What the win popup tells of the level: wrong taps, hints used, time played when won. */
+  _wrongTaps: 0,
+  _hintsUsed: 0,
+  _wonInMs: 0,
 };
 
+/** The level on screen: the one replayed, or else the current one. */
+export const shownLevel = (): number => play._replayLevel ?? play._lastPlayedLevel;
+
 export const levelIndexKey = 'levelIndex';
+export const bestLevelKey = 'bestLevel';
 
 /** Difference n's tag, which both of its overlays carry as a class. */
 export const diffTagPrefix = 'diff';

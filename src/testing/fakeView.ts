@@ -13,6 +13,8 @@ export interface FakeView extends RulesView {
   /** Tags marked found, and those whose found look has settled, in order. */
   found: string[];
   settled: string[];
+  /** The win popup's account, as last given: time played, wrong taps, hints used. */
+  winStats: [ms: number, wrongTaps: number, hints: number] | null;
 }
 
 export function createFakeView(): FakeView {
@@ -23,6 +25,7 @@ export function createFakeView(): FakeView {
     mark: null,
     found: [],
     settled: [],
+    winStats: null,
     lightStar: (n) => view.stars.push(n),
     resetStars: () => {
       view.stars = [];
@@ -41,6 +44,9 @@ export function createFakeView(): FakeView {
     isShown: (id) => view.popups.has(id),
     showPopup: (id) => view.popups.add(id),
     hidePopup: (id) => view.popups.delete(id),
+    showWinStats: (ms, wrongTaps, hints) => {
+      view.winStats = [ms, wrongTaps, hints];
+    },
   };
   return view;
 }

@@ -27,10 +27,23 @@ export function useBrowser(): () => Browser {
   };
 }
 
+/**
+ * A player who has seen the first-run help already, so that it stands over none of
+ * the tests' taps; the help card's own tests start as a first launch.
+ */
+export async function helpSeen(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    try {
+      if (localStorage.getItem('howToSeen') === null) localStorage.setItem('howToSeen', '1');
+    } catch {}
+  });
+}
+
 /** A phone-like page: touch, mobile viewport, no console errors allowed to pass unseen. */
 export async function newPhone(
   browser: Browser,
   viewport = phone,
+  { firstRun = false } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     viewport,
@@ -38,6 +51,7 @@ export async function newPhone(
     isMobile: viewport.width < 700,
     hasTouch: true,
   });
+  if (!firstRun) await helpSeen(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

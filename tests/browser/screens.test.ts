@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  helpSeen,
   missCounts,
   openGameOnClock,
   screenshot,
@@ -40,6 +41,7 @@ async function open(width: number, height: number) {
     isMobile: Math.min(width, height) < 500,
     hasTouch: true,
   });
+  await helpSeen(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));

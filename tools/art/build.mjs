@@ -6,12 +6,15 @@ import { access, mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promise
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
-import { PICTURES } from './pictures.mjs';
+import { PICTURES as PLAY_PICTURES } from './pictures.mjs';
+import { SCREEN_PICTURES } from './screens.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const root = path.resolve(here, '../..');
 export const OUT_DIR = path.join(root, 'assets/images');
 export const CACHE_DIR = path.join(root, '.cache/art');
+/** Everything drawn: the play screen's and the screens' around it. */
+const PICTURES = [...PLAY_PICTURES, ...SCREEN_PICTURES];
 
 /**
  * Encoder settings; part of the stamp, so changing them redraws everything.

@@ -8,7 +8,6 @@ import {
   confetti,
   heart,
   key,
-  magnifier,
   playTriangle,
   ribbon,
   shadow,
@@ -86,32 +85,25 @@ function line(text, y, size = 62) {
 }
 
 /**
- * A soft pill saying every difference was found, with a magnifier at its left.
- * @param {Doc} doc @param {number} y
+ * The soft panel the game writes the level's account on (time, wrong taps, hints):
+ * three rows, as words of the page rather than of the picture, so that they can be
+ * read aloud and translated. Its box is where the page's style puts those words.
+ * @param {Doc} doc @param {number} y0 @param {number} y1
  */
-function foundPill(doc, y) {
-  const w = 700;
-  const h = 104;
-  const x = 500 - w / 2;
+function statsPanel(doc, y0, y1) {
+  const x = 100;
+  const w = 800;
   const fill = doc.linear([
     [0, '#efeaff'],
     [1, '#ddd4ff'],
   ]);
+  const rule = (y) =>
+    `<path d="M${x + 40} ${r2(y)}H${x + w - 40}" stroke="${VIOLET.light}" stroke-opacity="0.6" stroke-width="3" stroke-linecap="round"/>`;
+  const third = (y1 - y0) / 3;
   return [
-    `<path d="${roundRect(x, y - h / 2, w, h, h / 2)}" fill="${fill}" stroke="${VIOLET.light}" stroke-width="5"/>`,
-    magnifier(doc, x + 62, y - 8, 34),
-    stickerStroke(`M${x + 44} ${y - 8}l12 12l22 -24`, {
-      width: 9,
-      outline: GREEN.outline,
-      outlineWidth: 3,
-      fill: GREEN.base,
-    }),
-    drawText(TEXTS.winFound, x + 130 + (w - 160) / 2, y + 20, {
-      size: 40,
-      fill: VIOLET.deep,
-      tracking: 1.2,
-      maxWidth: w - 170,
-    }),
+    `<path d="${roundRect(x, y0, w, y1 - y0, 40)}" fill="${fill}" stroke="${VIOLET.light}" stroke-width="5"/>`,
+    rule(y0 + third),
+    rule(y0 + 2 * third),
   ].join('');
 }
 
@@ -122,8 +114,8 @@ export function winPopup() {
     rays(doc, 500, 470, 420, '#ffe9a0'),
     confetti({ x: 80, y: 250, w: 840, h: 700 }, 24, CONFETTI, 7, [
       { x: 500, y: 470, rx: 330, ry: 230 },
-      { x: 500, y: 720, rx: 420, ry: 60 },
-      { x: 500, y: 890, rx: 400, ry: 80 },
+      { x: 500, y: 690, rx: 420, ry: 60 },
+      { x: 500, y: 875, rx: 440, ry: 150 },
     ]),
     star(doc, 262, 505, 112, { rot: -14 }),
     star(doc, 738, 505, 112, { rot: 14 }),
@@ -132,8 +124,8 @@ export function winPopup() {
     sparkle(650, 290, 18),
     sparkle(860, 410, 22),
     sparkle(150, 420, 16),
-    line(TEXTS.winLine, 760),
-    foundPill(doc, 890),
+    line(TEXTS.winLine, 700),
+    statsPanel(doc, 760, 990),
     ribbon(doc, {
       cx: 500,
       top: 72,

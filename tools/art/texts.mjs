@@ -2,7 +2,6 @@
 export const TEXTS = {
   winTitle: 'WELL DONE!',
   winLine: 'LEVEL COMPLETE',
-  winFound: 'ALL DIFFERENCES FOUND',
   failTitle: 'OUT OF LIVES',
   failLine: 'TRY AGAIN',
   keysTitle: 'NO KEYS LEFT',

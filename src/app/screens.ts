@@ -1,0 +1,60 @@
+import { followSwitch } from '../audio/sound';
+import { platform } from '../platform';
+import { afterFirstLevel } from '../play/feedback';
+import { holdTaps } from '../play/input';
+import { pauseLevelClock, resumeLevelClock } from '../play/levelClock';
+import { ar1 } from '../play/levelTable';
+import { startLevelAt } from '../play/rules';
+import { play, shownLevel } from '../play/state';
+import type { ScreensHost } from '../screens/host';
+import { onSwitchChange } from '../settings/switches';
+
+export const howToSeenKey = 'howToSeen';
+
+const host: ScreensHost = {
+  pauseLevel: pauseLevelClock,
+  resumeLevel: resumeLevelClock,
+  holdTaps,
+  levels: () => ({
+    count: ar1.length,
+    current: play._lastPlayedLevel,
+    shown: shownLevel(),
+    best: Math.min(play._bestLevel, ar1.length - 1),
+  }),
+  startLevel: startLevelAt,
+};
+
+/** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */
+function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
+  return load()
+    .then(use)
+    .catch((error) => platform.log.line(`screen failed to load: ${error}`));
+}
+
+/**
+ * The screens around the puzzle: the menu from its button, the help card over the
+ * very first level. Their code and art load only when they are opened.
+ */
+export function bindScreens(): void {
+  onSwitchChange(followSwitch);
+  let opening = false;
+  document.getElementById('menuBtn')?.addEventListener('click', () => {
+    if (opening) return;
+    opening = true;
+    void whenLoaded(
+      () => import('../screens/menu'),
+      (menu) => menu.openMenu(host),
+    ).finally(() => {
+      opening = false;
+    });
+  });
+  if (platform.store.getItem(howToSeenKey) !== '1') {
+    afterFirstLevel(
+      () =>
+        void whenLoaded(
+          () => import('../screens/help'),
+          (help) => help.showHelp(() => platform.store.setItem(howToSeenKey, '1')),
+        ),
+    );
+  }
+}

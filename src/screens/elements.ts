@@ -1,0 +1,48 @@
+// Small builders for the screens' elements, so each screen reads as its layout.
+
+export function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className = '',
+  text = '',
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  if (className) node.className = className;
+  if (text) node.textContent = text;
+  return node;
+}
+
+/** A screen: a layer over the whole game holding one card with its title. */
+export function screen(id: string, title: string, wide = false): { root: HTMLElement; card: HTMLElement } {
+  const root = el('div', 'screen');
+  root.id = id;
+  root.hidden = true;
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-labelledby', `${id}Title`);
+  const card = el('div', wide ? 'screen-card screen-card-wide' : 'screen-card');
+  const heading = el('h2', 'screen-title', title);
+  heading.id = `${id}Title`;
+  card.append(heading);
+  root.append(card);
+  return { root, card };
+}
+
+/** A picture drawn by the art tool, fetched when its screen is built. */
+export function icon(name: string): HTMLImageElement {
+  const img = el('img', 'screen-icon');
+  img.src = `images/screens/${name}.svg`;
+  img.alt = '';
+  img.width = 40;
+  img.height = 40;
+  return img;
+}
+
+/** A wide button with its badge and its words. */
+export function rowButton(label: string, iconName: string, onClick: () => void, id = ''): HTMLButtonElement {
+  const button = el('button', 'screen-btn');
+  button.type = 'button';
+  if (id) button.id = id;
+  button.append(icon(iconName), el('span', '', label));
+  button.addEventListener('click', onClick);
+  return button;
+}

@@ -1,0 +1,53 @@
+import './screens.css';
+import { messages } from '../ui/messages';
+import { el } from './elements';
+
+/**
+ * The first-run help over level 1. The card and the dim layer around it take
+ * every tap: the first one, anywhere, dismisses it, and none reaches the level.
+ */
+export function showHelp(onDismiss: () => void): void {
+  if (document.getElementById('howTo')) return;
+  const root = el('div', 'screen help');
+  root.id = 'howTo';
+  root.setAttribute('role', 'dialog');
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-labelledby', 'howToTitle');
+  root.setAttribute('aria-describedby', 'howToText');
+  const card = el('div', 'screen-card help-card');
+  const title = el('h2', 'screen-title', messages.helpTitle);
+  title.id = 'howToTitle';
+  const drawing = el('img', 'help-drawing');
+  drawing.src = 'images/screens/help.svg';
+  drawing.alt = '';
+  drawing.width = 480;
+  drawing.height = 240;
+  const text = el('div', 'help-text');
+  text.id = 'howToText';
+  text.append(el('p', '', messages.helpTap), el('p', '', messages.helpZoom));
+  const ok = el('button', 'help-ok', messages.helpDismiss);
+  ok.type = 'button';
+  card.append(title, drawing, text, ok);
+  root.append(card);
+
+  const page = document.getElementById('page2');
+  const focusBefore = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const dismiss = (event: Event) => {
+    event.preventDefault();
+    event.stopPropagation();
+    root.remove();
+    document.removeEventListener('keydown', onKey, true);
+    if (page) page.inert = false;
+    focusBefore?.focus({ preventScroll: true });
+    onDismiss();
+  };
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape' || event.key === 'Enter' || event.key === ' ') dismiss(event);
+  };
+  // On the lift, not the touch: the press began here, so its end never reaches the pictures.
+  root.addEventListener('click', dismiss);
+  document.addEventListener('keydown', onKey, true);
+  if (page) page.inert = true;
+  document.body.append(root);
+  ok.focus({ preventScroll: true });
+}

@@ -1,0 +1,12 @@
+/** What the screens around the puzzle ask of the game; the app wires it to the rules. */
+export interface ScreensHost {
+  /** The level's clocks stop while a screen is up and run on when the last one closes. */
+  pauseLevel(): void;
+  resumeLevel(): void;
+  /** Taps still in flight when a screen closes are let go, rather than landing on the pictures. */
+  holdTaps(): void;
+  /** Zero-based: the stored level, the one on screen (a replay's), the highest reached; and how many there are. */
+  levels(): { count: number; current: number; shown: number; best: number };
+  /** Starts the level at this index from the beginning: a replay, unless it is the current level. */
+  startLevel(index: number): void;
+}
