@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import {
@@ -96,5 +96,70 @@ describe('sound', () => {
     }).not.toThrow();
     await settle();
     expect(fake.soundCalls).toContain('audioPlay sound/good.mp3');
+  });
+});
+
+describe('the player\u2019s switches', () => {
+  /** The sound module as a fresh page has it: nothing loaded yet. */
+  async function freshGame(stored: Record<string, string>) {
+    vi.resetModules();
+    const { installPlatform: install } = await import('../platform');
+    const { createMemoryStore } = await import('../platform/store');
+    const game = createFakePlatform(createMemoryStore(stored));
+    install(game);
+    const sound = await import('./sound');
+    const switches = await import('../settings/switches');
+    switches.onSwitchChange(sound.followSwitch);
+    return { game, sound, switches };
+  }
+
+  it('never asks for the music while it is off; on, it is fetched and looped; off again, stopped at once', async () => {
+    const { game, sound, switches } = await freshGame({ music: 'off' });
+    sound.loadSounds();
+    sound.onResume();
+    await settle();
+    expect(game.soundCalls.filter((c) => c.endsWith(' music'))).toEqual([]);
+    switches.setSwitch('music', true);
+    await settle();
+    expect(game.soundCalls.filter((c) => c.endsWith(' music'))).toEqual([
+      'preloadComplex music',
+      'loop music',
+    ]);
+    switches.setSwitch('music', false);
+    switches.setSwitch('music', true);
+    await settle();
+    expect(game.soundCalls.filter((c) => c.endsWith(' music')).slice(2)).toEqual([
+      'stop music',
+      'loop music',
+    ]);
+    expect(game.store.getItem('music')).toBe('on');
+  });
+
+  it('does not loop music that finished loading after it was switched off', async () => {
+    const { game, sound, switches } = await freshGame({});
+    sound.loadSounds();
+    switches.setSwitch('music', false);
+    await settle();
+    expect(game.soundCalls).not.toContain('loop music');
+  });
+
+  it('plays no effect, not even on the page\u2019s player, while the sounds are off', async () => {
+    const { game, sound } = await freshGame({ sounds: 'off' });
+    game.failingSound.add('play');
+    sound.playaudio(sound.correctSound.path);
+    await settle();
+    expect(game.soundCalls).toEqual([]);
+  });
+
+  it.each([
+    [null, true],
+    ['on', true],
+    ['off', false],
+    ['Off', true],
+    ['no', true],
+    ['', true],
+  ])('reads a stored switch %j as on: %s', async (stored, on) => {
+    const { switches } = await freshGame(stored === null ? {} : { vibration: stored });
+    expect(switches.isOn('vibration')).toBe(on);
   });
 });

@@ -6,7 +6,7 @@ import { screenView } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { setLevelTable } from '../play/levelTable';
 import { playLevel } from '../play/playLevel';
-import { checkAnswer, installRulesView } from '../play/rules';
+import { checkAnswer, installRulesView, wrongAnswer } from '../play/rules';
 import { play } from '../play/state';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
@@ -74,6 +74,33 @@ describe('hints', () => {
     showHint();
     expect(keys._totalAvailableKey).toBe(2);
     expect(shown('outofkey')).toBe(false);
+  });
+
+  it.each([
+    ['won', () => [1, 2, 3, 4, 5].map((n) => checkAnswer(null, n))],
+    ['out of lives', () => [1, 2, 3, 4, 5].map(() => wrongAnswer({ x: 0.1, y: 0.1 }))],
+  ])(
+    'takes no hint once the level is %s: no key, no count, no out-of-keys popup over its popup',
+    (_, end) => {
+      withKeys(0);
+      end();
+      for (let i = 0; i < 3; i++) showHint();
+      vi.advanceTimersByTime(600);
+      for (let i = 0; i < 3; i++) showHint();
+      expect(shown('outofkey')).toBe(false);
+      expect(play._hintsUsed).toBe(0);
+    },
+  );
+
+  it('counts the hints that found a difference, for the win popup', () => {
+    withKeys(9);
+    showHint();
+    showHint();
+    for (const n of [3, 4, 5]) checkAnswer(null, n);
+    showHint();
+    vi.advanceTimersByTime(500);
+    expect(play._hintsUsed).toBe(2);
+    expect(document.getElementById('winStats')?.textContent).toContain('Hints used2');
   });
 
   it('spends one key per difference for a burst of hint taps, and never goes below zero', () => {

@@ -40,8 +40,8 @@ export function keySpend(count = 1): void {
 
 /** The hint button: a key finds the lowest-numbered difference not found yet. */
 export function showHint(): void {
-  // A level won or lost takes no more hints: its popup is on its way.
-  if (play._outcome !== 'playing') return;
+  // A level won, or out of lives, takes no more hints: its popup is on its way.
+  if (play._outcome !== 'playing' || play._heartwidth <= 0) return;
   if (keys._totalAvailableKey < 1) {
     showPopup('outofkey');
     return;

@@ -19,18 +19,21 @@ export function launch(executablePath, chromiumFlags) {
 
 /**
  * A fresh phone (its own empty cache), its CDP session, and the page's console
- * errors. The slow-down applies from the first byte of the page on.
+ * errors. The slow-down applies from the first byte of the page on. A player who
+ * has seen the first-run help unless told (the start-up is a first visit), so
+ * that the help card takes none of the bench's taps.
  * @param {import('playwright-core').Browser} browser
- * @param {{ slowdown?: number, probe?: () => void }} [o] CPU slow-down factor, and a script to run
- *   before the page's own
+ * @param {{ slowdown?: number, probe?: () => void, firstVisit?: boolean }} [o] CPU slow-down factor, a
+ *   script to run before the page's own, and whether the player comes for the first time
  */
-export async function newPhone(browser, { slowdown = cpuSlowdown, probe } = {}) {
+export async function newPhone(browser, { slowdown = cpuSlowdown, probe, firstVisit = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: phone.width, height: phone.height },
     deviceScaleFactor: phone.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
   });
+  if (!firstVisit) await context.addInitScript(() => localStorage.setItem('howToSeen', '1'));
   const page = await context.newPage();
   /** @type {string[]} */
   const errors = [];

@@ -54,7 +54,7 @@ export function watchPaints(page) {
  * @returns {Promise<import('./records.d.ts').GameStart>}
  */
 async function gameStart(browser, site, files) {
-  const { context, page, errors } = await newPhone(browser, { probe });
+  const { context, page, errors } = await newPhone(browser, { probe, firstVisit: true });
   const painted = watchPaints(page);
   const bytes = recordBytes(context, page);
   await page.goto(site.gameUrl, { waitUntil: 'commit' });

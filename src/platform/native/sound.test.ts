@@ -79,4 +79,32 @@ describe('native sound', () => {
     await settle();
     expect(fake.soundCalls).toEqual([`audioPlay ${wrongSound.path}`]);
   });
+
+  it('obeys the player\u2019s switches: no music fetched or looped while off, no effect while the sounds are off', async () => {
+    NativeAudio.preload.mockImplementation(async () => {});
+    // A fresh page: nothing loaded yet.
+    vi.resetModules();
+    const { installPlatform: install } = await import('../index');
+    const { createMemoryStore } = await import('../store');
+    const { createNativeSound: nativeSound } = await import('./sound');
+    const game = await import('../../audio/sound');
+    const switches = await import('../../settings/switches');
+    switches.onSwitchChange(game.followSwitch);
+    const fake = createFakePlatform(createMemoryStore({ music: 'off', sounds: 'off' }));
+    install({ ...fake, sound: nativeSound('android') });
+    game.loadSounds();
+    await settle();
+    game.playaudio(game.wrongSound.path);
+    game.onResume();
+    await settle();
+    expect(NativeAudio.preload.mock.calls.map(([o]) => (o as { assetId: string }).assetId)).not.toContain(
+      'music',
+    );
+    expect(NativeAudio.play).not.toHaveBeenCalled();
+    expect(fake.soundCalls).toEqual([]);
+    switches.setSwitch('music', true);
+    await settle();
+    expect(NativeAudio.play).toHaveBeenCalledWith({ assetId: 'music' });
+    expect(NativeAudio.loop).toHaveBeenCalledWith({ assetId: 'music' });
+  });
 });

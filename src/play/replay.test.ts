@@ -1,0 +1,98 @@
+// @vitest-environment happy-dom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installPlatform } from '../platform';
+import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
+import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { screenView } from './feedback';
+import { restoreLevelIndex } from './levelIndex';
+import { setLevelTable } from './levelTable';
+import { playLevel } from './playLevel';
+import { checkAnswer, installRulesView, nextLevl, startLevelAt, wrongAnswer } from './rules';
+import { play } from './state';
+
+let fake: FakePlatform;
+
+function launchAt(stored: Record<string, string>): void {
+  for (const [key, value] of Object.entries(stored)) fake.store.setItem(key, value);
+  restoreLevelIndex();
+  play._replayLevel = null;
+  playLevel();
+}
+
+const win = () => {
+  for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+  vi.advanceTimersByTime(500);
+};
+const shownBackground = () =>
+  document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src.split('/').pop();
+const stored = () => [fake.store.getItem('levelIndex'), fake.store.getItem('bestLevel')];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  layOutPlayScreen();
+  fake = createFakePlatform();
+  installPlatform(fake);
+  installRulesView(screenView);
+  setLevelTable(Array.from({ length: 145 }, (_, i) => fixtureLevel(i + 1)));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('levels reached and replays', () => {
+  it('replays a level without touching the stored level, then OK goes back to the current one', () => {
+    launchAt({ levelIndex: '5', bestLevel: '9' });
+    startLevelAt(2);
+    expect([shownBackground(), document.getElementById('levelNo')?.textContent]).toEqual([
+      '3_bg1.webp',
+      'Level 3',
+    ]);
+    win();
+    nextLevl();
+    expect(shownBackground()).toBe('6_bg1.webp');
+    expect(stored()).toEqual(['5', '9']);
+    expect(play._replayLevel).toBeNull();
+  });
+
+  it('stores a new best level only when the current level goes past it, and keeps it over the wrap to the first', () => {
+    launchAt({ levelIndex: '143' });
+    expect(play._bestLevel).toBe(143);
+    win();
+    nextLevl();
+    expect(stored()).toEqual(['144', '144']);
+    win();
+    nextLevl();
+    expect(stored()).toEqual(['0', '144']);
+    expect(play._bestLevel).toBe(144);
+  });
+
+  it.each([
+    ['12', 12],
+    ['3', 7],
+    ['banana', 7],
+    ['145', 7],
+    ['-2', 7],
+    [null, 7],
+  ])('reads a stored best level %j as %i when the current level is 7', (best, expected) => {
+    launchAt(best === null ? { levelIndex: '7' } : { levelIndex: '7', bestLevel: best });
+    expect(play._bestLevel).toBe(expected);
+  });
+
+  it('tells the win popup the wrong taps and the time played until the win', () => {
+    launchAt({ levelIndex: '0' });
+    wrongAnswer({ x: 0.1, y: 0.1 });
+    vi.advanceTimersByTime(61_000);
+    wrongAnswer({ x: 0.1, y: 0.1 });
+    for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+    wrongAnswer({ x: 0.1, y: 0.1 });
+    vi.advanceTimersByTime(500);
+    const rows = [...document.querySelectorAll('#winStats div')].map((row) =>
+      [...row.children].map((c) => c.textContent),
+    );
+    expect(rows).toEqual([
+      ['Time', '1:01'],
+      ['Wrong taps', '2'],
+      ['Hints used', '0'],
+    ]);
+  });
+});
