@@ -4,7 +4,8 @@ import type { ScreensHost } from './host';
 // any is up the level under them is inert and its clocks stand still.
 
 const stack: HTMLElement[] = [];
-let _focusBefore: HTMLElement | null = null;
+/** Where the focus was when each screen opened, to give it back when that screen closes. */
+const openers = new Map<HTMLElement, HTMLElement | null>();
 
 const page = () => document.getElementById('page2');
 
@@ -16,12 +17,12 @@ export const anyUp = (): boolean => stack.length > 0;
 
 export function openScreen(screen: HTMLElement, host: ScreensHost): void {
   if (isUp(screen)) return;
+  const active = document.activeElement;
+  openers.set(screen, active instanceof HTMLElement && active !== document.body ? active : null);
   const below = stack[stack.length - 1];
   if (below) below.hidden = true;
   else {
     host.pauseLevel();
-    const active = document.activeElement;
-    _focusBefore = active instanceof HTMLElement && active !== document.body ? active : null;
     const p = page();
     if (p) p.inert = true;
   }
@@ -34,25 +35,28 @@ export function openScreen(screen: HTMLElement, host: ScreensHost): void {
 /** Closes the top screen; the one under it shows again, or the level comes back as it was. */
 export function closeScreen(host: ScreensHost): void {
   const top = stack.pop();
-  if (top) top.hidden = true;
-  const below = stack[stack.length - 1];
-  if (below) {
-    below.hidden = false;
-    focusFirst(below);
-    return;
-  }
   if (!top) return;
-  const p = page();
-  if (p) p.inert = false;
-  host.holdTaps();
-  host.resumeLevel();
-  const back = _focusBefore;
-  _focusBefore = null;
-  if (back?.isConnected) back.focus({ preventScroll: true });
+  top.hidden = true;
+  const back = openers.get(top);
+  openers.delete(top);
+  const below = stack[stack.length - 1];
+  if (below) below.hidden = false;
+  else {
+    const p = page();
+    if (p) p.inert = false;
+    host.holdTaps();
+    host.resumeLevel();
+  }
+  if (back?.isConnected && (!below || below.contains(back))) back.focus({ preventScroll: true });
+  else if (below) focusFirst(below);
 }
 
 export function closeAll(host: ScreensHost): void {
-  while (stack.length > 1) (stack.pop() as HTMLElement).hidden = true;
+  while (stack.length > 1) {
+    const top = stack.pop() as HTMLElement;
+    top.hidden = true;
+    openers.delete(top);
+  }
   closeScreen(host);
 }
 

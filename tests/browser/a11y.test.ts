@@ -107,6 +107,53 @@ describe('accessibility', () => {
     await context.close();
   });
 
+  it('has no serious issue on the help card, the menu, the settings and the level map, and works them by keyboard', async () => {
+    const { context, page, errors } = await newPhone(
+      browser,
+      { width: 1280, height: 800 },
+      { firstRun: true },
+    );
+    await openGameOnClock(page, '?ads=none');
+    await page.locator('#howTo').waitFor();
+    expect(await seriousIssues(page)).toEqual([]);
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe('help-ok');
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#howTo').count()).toBe(0);
+
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('menuBtn');
+    await page.keyboard.press('Enter');
+    await page.locator('#menu').waitFor();
+    expect(await focused(page)).toBe('menuLevels');
+    expect(await seriousIssues(page)).toEqual([]);
+    // The play screen under a screen takes no focus.
+    await page.keyboard.press('Shift+Tab');
+    expect(await page.evaluate(() => !!document.activeElement?.closest('#page2'))).toBe(false);
+
+    await page.locator('#menuSettings').focus();
+    await page.keyboard.press('Enter');
+    expect(await focused(page)).toBe('musicSwitch');
+    expect(await seriousIssues(page)).toEqual([]);
+    await page.keyboard.press('Space');
+    expect(await page.locator('#musicSwitch').getAttribute('aria-checked')).toBe('false');
+    await page.keyboard.press('Escape');
+    expect(await focused(page)).toBe('menuSettings');
+
+    await page.locator('#menuLevels').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#levelMap').waitFor();
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Level 1');
+    expect(await seriousIssues(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    expect(await focused(page)).toBe('menuLevels');
+    await page.keyboard.press('Escape');
+    expect(await page.locator('#menu').isVisible()).toBe(false);
+    expect(await focused(page)).toBe('menuBtn');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('turns the pulses, the glide, the heart and the sparkle still for players who ask for less motion', async () => {
     const { context, page } = await newPhone(browser);
     await page.emulateMedia({ reducedMotion: 'reduce' });
