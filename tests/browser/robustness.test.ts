@@ -44,6 +44,10 @@ describe('bad input', () => {
     });
     await openGameOnClock(page, '?ads=none');
     expect(await page.locator('#idKey').textContent()).toBe('5');
+    // Nothing can say the help was seen, so it comes at every launch; a tap sends it away.
+    await page.locator('#howTo').waitFor();
+    await tap(page, { x: 20, y: 20 });
+    expect(await page.locator('#howTo').count()).toBe(0);
     await winByTapping(page);
     await tapElement(page, '#okBtn');
     await waitForLevel(page);
