@@ -64,7 +64,7 @@ export default defineConfig({
     preloadLevelTable(),
     offline({
       publicDir: 'assets',
-      onDemand: ['images/objects/'],
+      onDemand: ['images/objects/', 'images/thumbs/'],
       manifest: {
         name: 'Spot the Difference',
         short_name: 'Differences',

@@ -332,6 +332,28 @@ describe('the first-run help', () => {
   });
 });
 
+describe('the screens offline', () => {
+  it('open once the game was visited, their code and art kept with the rest of the game', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await openGame(page, '?ads=none');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await waitForLevel(page);
+    await context.setOffline(true);
+    await page.reload();
+    await waitForLevel(page);
+    await openScreenFromMenu(page, '#menuSettings', '#settings');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#settings img')].every((img) => img.naturalWidth > 0),
+    );
+    expect(await page.getByRole('switch').count()).toBe(3);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('stored values of the screens', () => {
   it.each([
     ['on', 'true'],

@@ -44,11 +44,13 @@ export function offline(options: OfflineOptions): Plugin {
         .map((file) => relative(options.publicDir, file).split('\\').join('/'))
         .filter((path) => !options.onDemand.some((dir) => path.startsWith(dir)))
         .sort();
-      // Code loaded only on demand (the phone shell's own facilities) stays out of the web shell.
+      // Code loaded only on demand (the phone shell's own facilities) stays out of the web shell;
+      // the screens around the puzzle load on demand too, but are kept for offline play.
       const built = Object.keys(bundle)
         .filter((name) => {
           const item = bundle[name];
-          return !(item?.type === 'chunk' && item.isDynamicEntry && !item.isEntry);
+          const onDemand = item?.type === 'chunk' && item.isDynamicEntry && !item.isEntry;
+          return !onDemand || !!item.facadeModuleId?.includes('/src/screens/');
         })
         .sort();
       const shell = ['index.html', ...built.filter((f) => f !== 'index.html'), manifestName, ...publicFiles];
