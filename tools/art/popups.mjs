@@ -97,7 +97,7 @@ function statsPanel(doc, y0, y1) {
     [0, '#efeaff'],
     [1, '#ddd4ff'],
   ]);
-  const rule = (y) =>
+  const rule = (/** @type {number} */ y) =>
     `<path d="M${x + 40} ${r2(y)}H${x + w - 40}" stroke="${VIOLET.light}" stroke-opacity="0.6" stroke-width="3" stroke-linecap="round"/>`;
   const third = (y1 - y0) / 3;
   return [

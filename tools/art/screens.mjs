@@ -5,7 +5,10 @@ import { BLUE, GREEN, GREY, INK, ORANGE, RED, VIOLET } from './palette.mjs';
 import { shadow, sparkle, star } from './parts.mjs';
 import { Doc, ellipse, poly, r2, roundRect } from './svg.mjs';
 
-/** A round candy badge with a white glyph on it, in a 100-unit box. */
+/**
+ * A round candy badge with a white glyph on it, in a 100-unit box.
+ * @param {string} prefix @param {import('./parts.mjs').Shades} shades @param {(outline: string) => string} glyph
+ */
 function badge(prefix, shades, glyph) {
   const doc = new Doc(96, 96, 100, prefix);
   const face = doc.linear([
@@ -29,21 +32,26 @@ function badge(prefix, shades, glyph) {
 }
 
 /** White strokes with the badge's dark edge under them, so the glyph reads on any shade. */
+/** @param {string} d @param {string} outline */
 const strokes = (d, outline, width = 9) =>
   `<path d="${d}" fill="none" stroke="${outline}" stroke-width="${width + 5}" stroke-linecap="round" stroke-linejoin="round"/>` +
   `<path d="${d}" fill="none" stroke="#fff" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
+/** @param {string} d @param {string} outline */
 const shape = (d, outline) =>
   `<path d="${d}" fill="#fff" stroke="${outline}" stroke-width="4.5" stroke-linejoin="round"/>`;
 
+/** @param {string} o */
 const levelsGlyph = (o) =>
   [roundRect(27, 27, 20, 20, 5), roundRect(53, 27, 20, 20, 5), roundRect(27, 53, 20, 20, 5)]
     .map((d) => shape(d, o))
     .join('') + shape(roundRect(53, 53, 20, 20, 5), o).replace('#fff', '#fff59c');
 
+/** @param {string} o */
 function gearGlyph(o) {
   const teeth = [];
   for (let i = 0; i < 8; i++) {
     const a = (i * Math.PI) / 4;
+    /** @type {(r: number, da: number) => [number, number]} */
     const at = (r, da) => [50 + r * Math.cos(a + da), 50 + r * Math.sin(a + da)];
     teeth.push(poly([at(20, -0.3), at(29, -0.2), at(29, 0.2), at(20, 0.3)]));
   }
@@ -55,12 +63,16 @@ function gearGlyph(o) {
   );
 }
 
+/** @param {string} o */
 const closeGlyph = (o) => strokes('M35 35L65 65M65 35L35 65', o, 10);
+/** @param {string} o */
 const backGlyph = (o) => strokes('M62 32L42 50L62 68', o, 10);
 
+/** @param {string} o */
 const musicGlyph = (o) =>
   strokes('M44 66V32L68 27V58', o, 7) + shape(ellipse(38, 66, 9, 7) + ellipse(62, 59, 9, 7), o);
 
+/** @param {string} o */
 const soundsGlyph = (o) =>
   shape(
     poly([
@@ -74,6 +86,7 @@ const soundsGlyph = (o) =>
     o,
   ) + strokes('M62 40Q68 50 62 60M70 33Q81 50 70 67', o, 6);
 
+/** @param {string} o */
 const vibrationGlyph = (o) =>
   shape(roundRect(38, 26, 24, 48, 6), o) +
   `<path d="M45 66H55" stroke="${o}" stroke-width="4" stroke-linecap="round"/>` +
@@ -97,7 +110,11 @@ function lock() {
   );
 }
 
-/** A small landscape snapshot, as the level pictures look, drawn in a w × h box. */
+/**
+ * A small landscape snapshot, as the level pictures look, drawn in a w × h box.
+ * @param {Doc} doc @param {number} x @param {number} y @param {number} w @param {number} h
+ * @param {{ sunny: boolean }} o
+ */
 function snapshot(doc, x, y, w, h, { sunny }) {
   const inner = roundRect(x, y, w, h, 10);
   const clip = doc.clip(`<path d="${inner}"/>`);
@@ -118,7 +135,10 @@ function snapshot(doc, x, y, w, h, { sunny }) {
   ].join('');
 }
 
-/** A fingertip seen from above, nail up, at (x, y). */
+/**
+ * A fingertip seen from above, nail up, at (x, y).
+ * @param {Doc} doc @param {number} x @param {number} y @param {number} rot
+ */
 function fingertip(doc, x, y, rot) {
   const skin = doc.linear([
     [0, '#ffe0c7'],
@@ -136,12 +156,15 @@ function fingertip(doc, x, y, rot) {
 /** The first-run help: tap a difference on either picture; pinch or double-tap to look closer. */
 function helpDrawing() {
   const doc = new Doc(480, 240, 480, 'help-');
+  /** @param {number} cx @param {number} cy @param {number} r */
   const ring = (cx, cy, r) =>
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="#fff" stroke-width="10"/>` +
     `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${GREEN.deep}" stroke-width="6"/>`;
+  /** @param {number} x1 @param {number} y1 @param {number} x2 @param {number} y2 */
   const arrow = (x1, y1, x2, y2) => {
     const a = Math.atan2(y2 - y1, x2 - x1);
-    const head = (da) => `${r2(x2 - 12 * Math.cos(a + da))} ${r2(y2 - 12 * Math.sin(a + da))}`;
+    const head = (/** @type {number} */ da) =>
+      `${r2(x2 - 12 * Math.cos(a + da))} ${r2(y2 - 12 * Math.sin(a + da))}`;
     return (
       `<path d="M${x1} ${y1}L${x2} ${y2}M${head(0.6)}L${x2} ${y2}L${head(-0.6)}" fill="none" stroke="${VIOLET.deep}" ` +
       'stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>'
@@ -167,6 +190,10 @@ function helpDrawing() {
   );
 }
 
+/**
+ * @param {string} name @param {import('./parts.mjs').Shades} shades @param {(outline: string) => string} glyph
+ * @returns {import('./pictures.mjs').Picture}
+ */
 const icon = (name, shades, glyph) => ({
   file: `screens/${name}.svg`,
   width: 96,

@@ -14,7 +14,7 @@ const ROOT = resolve(HERE, '../..');
 export const THUMB_WIDTH = 160;
 const ENCODE = { quality: 70, effort: 6 };
 
-/** Level n's thumbnail file, beside the level pictures' folder. */
+/** Level n's thumbnail file. @param {number} n */
 export const thumbFile = (n) => `${n}.webp`;
 
 /**
