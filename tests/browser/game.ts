@@ -137,7 +137,15 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   );
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
+  // The browser makes its click of a tap a moment after the touch ends, later still on a
+  // busy machine: the test goes on only once the button has had it.
+  await page.evaluate(() => {
+    const w = window as unknown as { __clicked: boolean };
+    w.__clicked = false;
+    document.addEventListener('click', () => (w.__clicked = true), { capture: true, once: true });
+  });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForFunction(() => (window as unknown as { __clicked: boolean }).__clicked);
 }
 
 export async function isVisible(page: Page, selector: string): Promise<boolean> {
