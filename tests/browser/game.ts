@@ -135,6 +135,12 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
       (img) => img.naturalWidth > 0,
     ),
   );
+  // A button's own picture gives it its size: until it has come, the button is a sliver.
+  await page.waitForFunction(
+    (sel) =>
+      [...(document.querySelector(sel)?.querySelectorAll('img') ?? [])].every((img) => img.naturalWidth > 0),
+    selector,
+  );
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   // The browser makes its click of a tap a moment after the touch ends, later still on a

@@ -418,6 +418,18 @@ describe('mends', () => {
     await context.close();
   });
 
+  it('gives the rewarded test ad\u2019s early close a finger\u2019s target', async () => {
+    const { context, page } = await newPhone(browser());
+    await storedBefore(context, { keyCount: '0' });
+    await openGameOnClock(page);
+    await wait(page, 600);
+    await tapElement(page, '#hintBtn');
+    await tapElement(page, '#watchBtn');
+    const skip = await page.getByRole('button', { name: 'Close without reward' }).boundingBox();
+    expect(Math.min(skip?.width ?? 0, skip?.height ?? 0)).toBeGreaterThanOrEqual(44);
+    await context.close();
+  });
+
   it('puts the backdrop up from the first frame, before any touch', async () => {
     const { context, page } = await newPhone(browser());
     await openGame(page, '?ads=none');
