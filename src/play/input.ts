@@ -54,6 +54,8 @@ const pictureTaps: PictureTaps = {
   },
   tapped(press) {
     if (pressLevel.get(press) !== play._levelRun || platform.timers.now() < _tapsIgnoredUntil) return;
+    // A tap still being judged when a screen or a popup came over the level is let go.
+    if (document.getElementById('page2')?.inert) return;
     judge(press);
   },
 };

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isVisible,
   levelShown,
+  missCounts,
   newPhone,
   openGame,
   openGameOnClock,
@@ -77,7 +78,7 @@ describe('the level number', () => {
     const spots = await wrongSpots(page);
     for (let i = 0; i < 5; i++) {
       await tap(page, spots[i * 2] as Point);
-      await wait(page, 300);
+      await wait(page, missCounts + 300);
     }
     expect(await isVisible(page, '#levelfailed')).toBe(true);
     await tapElement(page, '#retryBtn');
@@ -94,6 +95,7 @@ describe('the menu', () => {
     await openGameOnClock(page, '?ads=none');
     const spots = await wrongSpots(page);
     await tap(page, spots[0] as Point);
+    await wait(page, missCounts);
     expect(await isVisible(page, '#wrongImg')).toBe(true);
     const before = await levelState(page);
     await openMenu(page);
@@ -322,6 +324,7 @@ describe('the first-run help', () => {
     expect(await storeValues(page, 'howToSeen')).toEqual(['1']);
     // The level plays on under the tap that follows.
     await tap(page, (await wrongSpots(page))[0] as Point);
+    await wait(page, missCounts);
     expect(await levelState(page)).toMatchObject({ lives: '4 lives left' });
     await page.reload();
     await waitForLevel(page);
