@@ -1,4 +1,20 @@
+import style from './screens.css?inline';
+
 // Small builders for the screens' elements, so each screen reads as its layout.
+
+let _styled = false;
+
+/**
+ * The screens' style comes with their code and is adopted as a stylesheet object
+ * (the page's own style is inlined in it, and its policy allows no other inline style).
+ */
+export function adoptStyle(): void {
+  if (_styled) return;
+  _styled = true;
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(style);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
 
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -13,6 +29,7 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 
 /** A screen: a layer over the whole game holding one card with its title. */
 export function screen(id: string, title: string, wide = false): { root: HTMLElement; card: HTMLElement } {
+  adoptStyle();
   const root = el('div', 'screen');
   root.id = id;
   root.hidden = true;

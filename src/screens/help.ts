@@ -1,6 +1,5 @@
-import './screens.css';
 import { messages } from '../ui/messages';
-import { el } from './elements';
+import { adoptStyle, el } from './elements';
 
 /**
  * The first-run help over level 1. The card and the dim layer around it take
@@ -8,6 +7,7 @@ import { el } from './elements';
  */
 export function showHelp(onDismiss: () => void): void {
   if (document.getElementById('howTo')) return;
+  adoptStyle();
   const root = el('div', 'screen help');
   root.id = 'howTo';
   root.setAttribute('role', 'dialog');

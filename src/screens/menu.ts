@@ -1,4 +1,3 @@
-import './screens.css';
 import { messages } from '../ui/messages';
 import { rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
