@@ -115,6 +115,14 @@ export function kindGap(kinds) {
   return gap;
 }
 
+/** @param {string[]} list @returns {[string, number][]} */
+function countKinds(list) {
+  /** @type {Map<string, number>} */
+  const n = new Map();
+  for (const k of list) n.set(k, (n.get(k) ?? 0) + 1);
+  return [...n].sort((a, b) => b[1] - a[1] || (a[0] < b[0] ? -1 : 1));
+}
+
 /**
  * Every figure of the set, levels numbered from 1.
  * @param {Uint8Array[]} thumbs first pictures' thumbnails, in level order
@@ -128,6 +136,8 @@ export function figures(thumbs, kinds) {
     groups: groups.length,
     largestGroup: groups[0]?.length ?? 0,
     largest: (groups[0] ?? []).map((i) => i + 1),
+    /** how many levels of each scene kind the largest group holds, most first */
+    largestKinds: countKinds((groups[0] ?? []).map((i) => kinds[i] ?? '')),
     closestPair: { levels: [pair.a + 1, pair.b + 1], share: Math.round(pair.share * 1000) / 1000 },
     kindGap: Number.isFinite(gap) ? gap : null,
     kinds: new Set(kinds).size,
@@ -142,7 +152,7 @@ export function misses(f, only = { largestGroup: true, closestPair: true, kindGa
   const out = [];
   if (only.largestGroup && f.largestGroup > TARGETS.largestGroup)
     out.push(
-      `${f.largestGroup} levels look alike at a glance (levels ${f.largest.join(', ')}); at most ${TARGETS.largestGroup}`,
+      `${f.largestGroup} levels look alike at a glance (levels ${f.largest.join(', ')}; ${f.largestKinds.map(([k, n]) => `${n} ${k}`).join(', ')}); at most ${TARGETS.largestGroup}`,
     );
   if (only.closestPair && f.closestPair.share < TARGETS.closestPair)
     out.push(
