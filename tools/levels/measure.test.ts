@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { recolourSeen } from './changes.mjs';
+import { coverers, KEEP_STAND_OUT, readsAsMove, standOut } from './readable.mjs';
 import { bandGroups, closestPair, kindGap, pixelsApart, THUMB_H, THUMB_W } from './review.mjs';
 import { KIND_SPACING, kindOrder } from './scenes/index.mjs';
 import { makeSightCache, seenShares, VIEWS } from './sight.mjs';
@@ -123,5 +124,58 @@ describe('review figures', () => {
     const uses = kinds.map((k) => order.filter((o) => o === k).length);
     expect(Math.max(...uses) - Math.min(...uses)).toBeLessThanOrEqual(1);
     expect(kindOrder(kinds, 'meadow', 20)).toEqual(order.slice(0, 20));
+  });
+});
+
+describe('readable differences', () => {
+  it.each([
+    ['removed', 'removed', 'palm', true],
+    ['removed', 'added', 'palm', true],
+    ['removed', 'removed', 'crab', false],
+    ['moved', 'removed', 'palm', false],
+    ['removed', 'color', 'palm', false],
+  ])('a %s palm beside a %s %s reads as one move: %s', (first, kind, part, moves) => {
+    expect(readsAsMove([{ change: { kind: first }, part: 'palm' }], part, kind)).toBe(moves);
+  });
+
+  it('tells a recolour that melts into a light wall from one that stands out', () => {
+    const W = 60;
+    const wall: Rgb = [235, 232, 225];
+    const post = { x: 25, y: 5, w: 10, h: 50 };
+    const bb = { x0: post.x, y0: post.y, x1: post.x + post.w - 1, y1: post.y + post.h - 1 };
+    const dark = flat(W, W, wall);
+    paint(dark, W, post, [50, 55, 60]);
+    const white = flat(W, W, wall);
+    paint(white, W, post, [250, 250, 250]);
+    const red = flat(W, W, wall);
+    paint(red, W, post, [200, 40, 40]);
+    const before = standOut(dark, white, W, W, bb);
+    expect(standOut(white, dark, W, W, bb)).toBeLessThan(KEEP_STAND_OUT * before);
+    expect(standOut(red, dark, W, W, bb)).toBeGreaterThan(KEEP_STAND_OUT * before);
+  });
+
+  it('finds the parts drawn over a change', () => {
+    const obj = (id: string, layer: number, x: number, y: number) => ({
+      id,
+      part: 'towel',
+      layer,
+      x,
+      y,
+      s: 1,
+      flip: false,
+      rot: 0,
+      hidden: false,
+      st: {},
+    });
+    const towel = obj('towel', 1, 300, 500);
+    const near = obj('umbrella', 1, 310, 540);
+    const behind = obj('far', 1, 300, 400);
+    const later = obj('boat', 2, 320, 490);
+    const away = obj('away', 2, 900, 500);
+    const region = { x0: 200, y0: 440, x1: 400, y1: 520 };
+    expect(coverers([towel, near, behind, later, away], towel, region).map((o) => o.id)).toEqual([
+      'umbrella',
+      'boat',
+    ]);
   });
 });
