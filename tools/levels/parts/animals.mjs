@@ -66,6 +66,7 @@ export const butterfly = {
 };
 
 export const cat = {
+  single: true,
   w: 80,
   h: 90,
   asym: true,
@@ -138,6 +139,7 @@ export const cat = {
 };
 
 export const dog = {
+  single: true,
   w: 110,
   h: 90,
   asym: true,

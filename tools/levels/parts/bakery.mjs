@@ -175,6 +175,7 @@ export const breadBasket = {
 
 /** Coffee machine with cups on top. */
 export const coffeeMachine = {
+  single: true,
   w: 130,
   h: 150,
   asym: true,

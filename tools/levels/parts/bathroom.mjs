@@ -3,6 +3,7 @@ import { bandPattern, circle, ellipse, gloss, ink, path, rect, shade, tint } fro
 
 /** Bath on little feet, taps at one end, foam on top. */
 export const bathtub = {
+  single: true,
   w: 340,
   h: 150,
   asym: true,

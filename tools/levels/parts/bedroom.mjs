@@ -3,6 +3,7 @@ import { bandPattern, circle, ellipse, ink, path, rect, shade, starPath, tint } 
 
 /** A bed seen from the side: headboard at one end, a patterned duvet, pillows. */
 export const bed = {
+  single: true,
   w: 330,
   h: 170,
   asym: true,
@@ -90,6 +91,7 @@ export const nightstand = {
 
 /** Tall two-door wardrobe. */
 export const wardrobe = {
+  single: true,
   w: 190,
   h: 300,
   colors: ['wood'],
@@ -213,6 +215,7 @@ export const slippers = {
 
 /** Stars hanging from the ceiling on threads. */
 export const starMobile = {
+  single: true,
   w: 150,
   h: 170,
   ground: false,

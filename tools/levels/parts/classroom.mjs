@@ -5,6 +5,7 @@ const DRAWINGS = ['shapes', 'sun', 'house', 'sums', 'flower'];
 
 /** The board along the front wall, with a chalk drawing. */
 export const blackboard = {
+  single: true,
   w: 380,
   h: 230,
   ground: false,
@@ -193,6 +194,7 @@ export const abacus = {
 
 /** Painting easel with a child's picture. */
 export const easel = {
+  single: true,
   w: 130,
   h: 210,
   asym: true,
@@ -265,6 +267,7 @@ export const cubbies = {
 
 /** The teacher's desk. */
 export const teacherDesk = {
+  single: true,
   w: 280,
   h: 120,
   colors: ['wood'],

@@ -3,6 +3,7 @@ import { circle, ellipse, ink, line, path, rect, shade, tint } from './common.mj
 
 /** Upright piano with a candle or a vase on top. */
 export const piano = {
+  single: true,
   w: 280,
   h: 220,
   colors: ['body'],
@@ -46,6 +47,7 @@ export const piano = {
 
 /** Drum kit: bass drum, a tom, a snare and cymbals. */
 export const drumKit = {
+  single: true,
   w: 240,
   h: 180,
   asym: true,

@@ -101,6 +101,7 @@ export const starfish = {
 };
 
 export const chest = {
+  single: true,
   w: 120,
   h: 100,
   colors: ['wood'],
@@ -175,6 +176,7 @@ export const jellyfish = {
 };
 
 export const turtle = {
+  single: true,
   w: 120,
   h: 70,
   asym: true,
@@ -240,6 +242,7 @@ export const crab = {
 };
 
 export const castle = {
+  single: true,
   w: 120,
   h: 140,
   colors: ['stone'],

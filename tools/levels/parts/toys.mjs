@@ -89,6 +89,7 @@ export const drum = {
 
 /** Wooden train with wagons. */
 export const toyTrain = {
+  single: true,
   w: 190,
   h: 80,
   asym: true,
@@ -165,6 +166,7 @@ export const dollHouse = {
 
 /** Rocking horse. */
 export const rockingHorse = {
+  single: true,
   w: 170,
   h: 140,
   asym: true,
@@ -225,6 +227,7 @@ export const stackRings = {
 
 /** Shop till on the counter. */
 export const till = {
+  single: true,
   w: 110,
   h: 90,
   asym: true,

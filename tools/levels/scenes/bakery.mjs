@@ -7,18 +7,18 @@ import {
   ceilingLamps,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
   lampGlow,
   lit,
-  onlyOne,
   onTop,
   spots,
   unitRun,
   unlike,
+  wallColour,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const WALLS = ['#f6e7cf', '#e6f0e4', '#f7dcd4', '#dfe9f2', '#f3e2bf', '#eadff0'];
 
 export function bakery(rng, t) {
   const f = framing(rng);
@@ -32,7 +32,7 @@ export function bakery(rng, t) {
     curtain: ['#e8a33a', '#c0504a', '#7bc043', '#4a90d9'],
     night: f.evening,
   };
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   const wide = f.view === 'wide';
   const base = wide ? rng.range(585, 600) : rng.range(680, 700);
   const s = f.zoom;
@@ -169,19 +169,12 @@ export function bakery(rng, t) {
         after: (d) => ceilingLamps(d, f, lamps, lampCol, wide ? 110 : 90),
       },
       {
-        before: (d) =>
-          floorBand(
-            d,
-            f,
-            rng.pick(['tiles', 'planks']),
-            rng.pick(['#d8c8b0', '#b07a4a', '#c8d0d8', '#e0d0c0']),
-            base,
-          ),
+        before: (d) => floorBand(d, f, rng.pick(['tiles', 'planks']), floorColour(rng), base),
       },
       {},
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'coffeeMachine'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null, null],
     top: eveningTop(f),
   };

@@ -2,11 +2,9 @@
 import { H, W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { rect, shade, tint } from './backdrop.mjs';
-import { backWall, floorBand, framing, lit, onlyOne, unlike, wallGaps } from './interior.mjs';
+import { backWall, floorBand, floorColour, framing, lit, unlike, wallColour, wallGaps } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const TILES = ['#d8eef2', '#e8f0e0', '#f4e4ea', '#e0e8f4', '#f4ecd8', '#dce8e0'];
-const PAINT = ['#f7f3ea', '#eaf2f4', '#f6ece4', '#eeeaf6'];
 
 /** Square wall tiles from y0 to y1. */
 function tiles(f, col, y0, y1) {
@@ -163,8 +161,8 @@ export function bathroom(rng, t) {
       y1: Math.min(785, base + 195),
     }),
   );
-  const tile = rng.pick(TILES);
-  const paint = rng.pick(PAINT);
+  const tile = wallColour(rng);
+  const paint = tint(wallColour(rng), 0.45);
   return {
     kind: 'bathroom',
     layers: [
@@ -174,10 +172,10 @@ export function bathroom(rng, t) {
           tiles(f, tile, tileTop, base) +
           rect(0, tileTop - 8, W, 10, lit(shade(tile, 0.2), f)),
       },
-      { before: (d) => floorBand(d, f, 'tiles', rng.pick(['#c8d0d8', '#e0d0c0', '#b8c8c0']), base) },
+      { before: (d) => floorBand(d, f, 'tiles', floorColour(rng), base) },
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
   };
 }

@@ -8,14 +8,14 @@ import {
   distinct,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
-  onlyOne,
   unlike,
+  wallColour,
   wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const WALLS = ['#f5dfe0', '#dcebf0', '#e4efd8', '#efe4f5', '#fbeed0', '#d8e4f4', '#f6e6d2'];
 
 export function bedroom(rng, t) {
   const f = framing(rng, { evening: 0.45 });
@@ -29,7 +29,7 @@ export function bedroom(rng, t) {
   const wide = f.view === 'wide';
   const s = f.zoom;
   const base = wide ? rng.range(560, 580) : rng.range(620, 640);
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   const objects = [];
   // the bed, with a bedside table at its head
   const bedX = Math.max(190 * s, Math.min(W - 190 * s, f.mainX));
@@ -126,7 +126,7 @@ export function bedroom(rng, t) {
       y1: Math.min(785, base + 200),
     }),
   );
-  const floorCol = rng.pick(['#c8955e', '#d8b080', '#b07a4a', '#c8b8d0']);
+  const floorCol = floorColour(rng);
   return {
     kind: 'bedroom',
     layers: [
@@ -134,7 +134,7 @@ export function bedroom(rng, t) {
       { before: (d) => floorBand(d, f, 'planks', floorCol, base) + skirting(base, tint(wallCol, 0.6)) },
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'wardrobe', 'starMobile'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

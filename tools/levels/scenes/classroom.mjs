@@ -6,15 +6,15 @@ import {
   ceilingLamps,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
   lampGlow,
-  onlyOne,
   spots,
   unlike,
+  wallColour,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const WALLS = ['#f3ead2', '#dcebf0', '#e4efd8', '#f6e0cc', '#e8e4f2', '#fdf1c4'];
 
 export function classroom(rng, t) {
   const f = framing(rng, { evening: 0 });
@@ -125,7 +125,7 @@ export function classroom(rng, t) {
   );
   const lamps = spots(rng, wide ? 3 : 2, 100, W - 100);
   const lampCol = rng.pick(['#e8e2d4', '#9aa3ad', '#4a7a6a']);
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   return {
     kind: 'classroom',
     layers: [
@@ -135,18 +135,11 @@ export function classroom(rng, t) {
         after: (d) => ceilingLamps(d, f, lamps, lampCol, 60),
       },
       {
-        before: (d) =>
-          floorBand(
-            d,
-            f,
-            rng.pick(['planks', 'tiles']),
-            rng.pick(['#c8955e', '#d8b080', '#b8c0c8', '#c8b8a0']),
-            base,
-          ),
+        before: (d) => floorBand(d, f, rng.pick(['planks', 'tiles']), floorColour(rng), base),
       },
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'globe', 'teacherDesk', 'easel'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

@@ -7,17 +7,17 @@ import {
   distinct,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
   lit,
-  onlyOne,
   unlike,
+  wallColour,
   wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const LEAF = ['#5cae4a', '#4c9a3f', '#77bd4f'];
 
-const WALLS = ['#f3e7d3', '#dcebf0', '#f5dfe0', '#e4efd8', '#efe4f5', '#fbeed0'];
 const PATTERNS = ['stripes', 'dots', 'diamonds', 'plain'];
 
 /** Wall hangings spread at eye level, never overlapping each other. */
@@ -39,9 +39,9 @@ export function room(rng, t) {
   const wide = f.view === 'wide';
   const k = f.zoom;
   const base = wide ? rng.range(530, 550) : rng.range(600, 620);
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   const wp = rng.pick(PATTERNS);
-  const planks = rng.pick(['#c8955e', '#b07a4a', '#d8b080']);
+  const planks = floorColour(rng);
   const objects = [];
   // the sofa is the main piece; the rest of the furniture stands either side of it
   const fs = 1.15 * k;
@@ -140,7 +140,7 @@ export function room(rng, t) {
       {},
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null, null],
     top: eveningTop(f),
   };
@@ -161,7 +161,7 @@ export function kitchen(rng, t) {
   // units' scale: a close-up shows fewer, bigger units lower in the picture
   const u = 1.1 * f.zoom;
   const base = wide ? rng.range(620, 635) : rng.range(680, 695);
-  const tileCol = rng.pick(['#e8f0f0', '#f4ece0', '#e0e8f4', '#f4e4e4', '#eef0dc', '#f0e4f0']);
+  const tileCol = wallColour(rng);
   const objects = [];
   // units along the back wall: counters, a stove, a fridge at the main side (none in the middle view)
   const fridge = f.side === 'centre' ? null : f.side;
@@ -289,7 +289,7 @@ export function kitchen(rng, t) {
     ),
   );
   objects.push(place(rng, pal, 'rug', 1, rng.range(380, 700), rng.range(768, 778), 1, { order: -5 }));
-  const floorCol = rng.pick(['#d8c8b0', '#c8d0d8', '#e0d0c0']);
+  const floorCol = floorColour(rng);
   return {
     kind: 'kitchen',
     layers: [
@@ -298,7 +298,7 @@ export function kitchen(rng, t) {
       {},
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
+    objects: unlike(rng, objects),
     moveArea: [null, null, { x0: wx0 + 20, x1: wx1 - 20, y0: 0, y1: H }, null],
     top: eveningTop(f),
   };
@@ -311,7 +311,7 @@ export function desk(rng, t) {
   const k = f.zoom;
   const deskTop = wide ? rng.range(540, 555) : rng.range(590, 605);
   const wood = rng.pick(['#c8955e', '#e8d8c0', '#8a5a3b', '#f0ece4']);
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   const objects = [];
   // the screen is the main piece; the rest of the desk either side of it
   const mx = Math.max(110 * k, Math.min(W - 110 * k, f.mainX));
@@ -449,7 +449,7 @@ export function desk(rng, t) {
           rect(W - 84, deskTop + 136, 24, H, shade(wood, 0.35)),
       },
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'dog', 'globe', 'fridge'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: deskTop }, { x0: 30, x1: W - 30, y0: 0, y1: H }, null],
     top: eveningTop(f),
   };

@@ -1,6 +1,6 @@
 // What every indoor scene chooses before it places anything: how it is framed (close or wide,
 // the main piece left, centre or right) and how it is lit (day, or evening under lamps).
-import { mix, shade, tint } from '../color.mjs';
+import { hsl, mix, shade, tint } from '../color.mjs';
 import { H, objBox, W } from '../engine.mjs';
 import { place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
@@ -31,7 +31,7 @@ export function framing(rng, o = {}) {
 }
 
 /** The wall colour as the scene shows it: evening walls are dimmer and bluer. */
-export const lit = (col, f, amt = 0.34) => (f.evening ? mix(col, DUSK, amt) : col);
+export const lit = (col, f, amt = 0.34) => (f.evening ? mix(shade(col, amt * 0.8), DUSK, amt * 0.4) : col);
 
 /** A back wall with its pattern, lit for the framing. */
 export const backWall = (d, f, pattern, col, y1) => wall(d, pattern, lit(col, f), y1);
@@ -199,17 +199,22 @@ export function wallGaps(objects, y, x0, x1, pad = 16) {
 }
 
 /**
- * At most one of each listed part in the picture (one clock on the wall, one cat in the room):
- * later copies go, and so do hidden ones an "added" change would bring in beside a visible one.
+ * Wall paint of any hue, pale to deep: pastel walls alone made every room look like the next
+ * at a glance.
  */
-export function onlyOne(objects, parts) {
-  const seen = new Set();
-  const visible = new Set(objects.filter((o) => !o.hidden && parts.includes(o.part)).map((o) => o.part));
-  return objects.filter((o) => {
-    if (!parts.includes(o.part)) return true;
-    if (o.hidden && visible.has(o.part)) return false;
-    if (seen.has(o.part)) return false;
-    seen.add(o.part);
-    return true;
-  });
+export function wallColour(rng) {
+  const [l, s] = rng.weighted([
+    [[0.86, 0.45], 2.5],
+    [[0.74, 0.45], 3],
+    [[0.6, 0.4], 2.5],
+    [[0.44, 0.35], 1.5],
+  ]);
+  return hsl(rng.range(0, 360), s * rng.range(0.7, 1.2), l + rng.range(-0.05, 0.05));
+}
+
+/** A floor to go with it: wood from pale to dark, or tiles and carpet of any hue. */
+export function floorColour(rng) {
+  return rng.chance(0.55)
+    ? hsl(rng.range(18, 38), rng.range(0.3, 0.55), rng.range(0.3, 0.7))
+    : hsl(rng.range(0, 360), rng.range(0.08, 0.4), rng.range(0.35, 0.8));
 }

@@ -7,14 +7,14 @@ import {
   distinct,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
-  onlyOne,
   unlike,
+  wallColour,
   wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const WALLS = ['#e9dcc8', '#d8e4ec', '#eed8d8', '#dfe8d4', '#e4dcef', '#f4e8c8', '#d8d0c4'];
 
 export function musicroom(rng, t) {
   const f = framing(rng, { evening: 0.4 });
@@ -118,8 +118,8 @@ export function musicroom(rng, t) {
       y1: Math.min(785, base + 200),
     }),
   );
-  const wallCol = rng.pick(WALLS);
-  const floorCol = rng.pick(['#b07a4a', '#8a5a3b', '#c8955e', '#a89888']);
+  const wallCol = wallColour(rng);
+  const floorCol = floorColour(rng);
   return {
     kind: 'musicroom',
     layers: [
@@ -127,7 +127,7 @@ export function musicroom(rng, t) {
       { before: (d) => floorBand(d, f, 'planks', floorCol, base) + skirting(base, tint(wallCol, 0.5)) },
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'drumKit', 'piano'])),
+    objects: unlike(rng, objects),
     moveArea: [{ x0: 20, x1: W - 20, y0: 0, y1: base }, null, null],
     top: eveningTop(f),
   };

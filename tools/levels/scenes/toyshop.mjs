@@ -8,18 +8,18 @@ import {
   distinct,
   eveningTop,
   floorBand,
+  floorColour,
   framing,
   lampGlow,
   lit,
-  onlyOne,
   onTop,
   spots,
   unitRun,
   unlike,
+  wallColour,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
-const WALLS = ['#fbeed0', '#dcebf0', '#f5dfe0', '#e4efd8', '#efe4f5', '#f6e6d2'];
 /** @type {[string, number][]} */
 const SMALL = [
   ['robot', 1.2],
@@ -159,7 +159,7 @@ export function toyshop(rng, t) {
     }),
   );
   const lamps = spots(rng, wide ? 3 : 2, 120, W - 120);
-  const wallCol = rng.pick(WALLS);
+  const wallCol = wallColour(rng);
   const band = rng.pick(ACCENT);
   const topY = topBoard - gapRow + 20;
   return {
@@ -186,19 +186,12 @@ export function toyshop(rng, t) {
         after: (d) => ceilingLamps(d, f, lamps, pal.cabinet[0], 70),
       },
       {
-        before: (d) =>
-          floorBand(
-            d,
-            f,
-            rng.pick(['planks', 'tiles']),
-            rng.pick(['#c8955e', '#d8b080', '#c8d0d8', '#e0d0c0']),
-            base,
-          ),
+        before: (d) => floorBand(d, f, rng.pick(['planks', 'tiles']), floorColour(rng), base),
       },
       {},
       {},
     ],
-    objects: unlike(rng, onlyOne(objects, ['clock', 'cat', 'till', 'rockingHorse'])),
+    objects: unlike(rng, objects),
     moveArea: [null, null, null, null],
     top: eveningTop(f),
   };

@@ -1,9 +1,10 @@
 // Under the sea, seen through the glass of a big tank: close to the sand or wide open water,
 // a big castle or chest on one side or in the middle, in water from bright shallows to deep.
+import { hsl } from '../color.mjs';
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
 import { path, rect } from './backdrop.mjs';
-import { framing, onlyOne } from './interior.mjs';
+import { framing } from './interior.mjs';
 
 export function aquarium(rng, t) {
   const pal = {
@@ -14,13 +15,18 @@ export function aquarium(rng, t) {
   const wide = f.view === 'wide';
   const k = f.zoom;
   const bed = wide ? rng.range(675, 695) : rng.range(580, 600);
-  const deep = rng.pick([
-    ['#1e7fb8', '#5cc4e0'],
-    ['#166a9a', '#48b0d0'],
-    ['#2a8aa8', '#7ad0d8'],
-    ['#1f7a66', '#6ccfae'],
-    ['#12487e', '#3a8cc4'],
-    ['#3a8ac8', '#a8e4f2'],
+  // water of any blue or green, shallow and bright to deep; sand pale, golden, pink or grey
+  const hue = rng.range(165, 228);
+  const depth = rng.range(0.26, 0.46);
+  const deep = [
+    hsl(hue, rng.range(0.55, 0.75), depth),
+    hsl(hue - 8, rng.range(0.5, 0.7), depth + rng.range(0.2, 0.3)),
+  ];
+  const sand = rng.pick([
+    ['#e8d6a8', '#d8c08a', '#c8ae78'],
+    ['#f2ece0', '#dcd4c2', '#c4baa4'],
+    ['#f0d2c4', '#dcb4a2', '#c89c8a'],
+    ['#c8c4bc', '#a8a49a', '#908c84'],
   ]);
   const objects = [];
   // the big piece on the sand: a castle or a wreck's chest, on the framing's side
@@ -144,8 +150,8 @@ export function aquarium(rng, t) {
             `M0 ${bed}Q${W * 0.25} ${bed - 24} ${W * 0.5} ${bed}T${W} ${bed - 10}V${H}H0Z`,
             d.linAbs(
               [
-                [0, '#e8d6a8'],
-                [1, '#d8c08a'],
+                [0, sand[0]],
+                [1, sand[1]],
               ],
               0,
               bed,
@@ -154,11 +160,11 @@ export function aquarium(rng, t) {
             ),
           ) +
           Array.from({ length: 40 }, (_, i) =>
-            rect((i * 137) % W, bed + 20 + ((i * 53) % (H - bed - 30)), 4, 3, '#c8ae78'),
+            rect((i * 137) % W, bed + 20 + ((i * 53) % (H - bed - 30)), 4, 3, sand[2]),
           ).join(''),
       },
       { after: () => rect(0, 0, W, 14, '#0e4a6a', { opacity: 0.5 }) },
     ],
-    objects: onlyOne(objects, ['turtle', 'submarine', 'castle', 'chest']),
+    objects: objects,
   };
 }
