@@ -9,6 +9,7 @@ import * as farm from './farm.mjs';
 import * as kitchen from './kitchen.mjs';
 import * as lake from './lake.mjs';
 import * as livingRoom from './livingRoom.mjs';
+import * as museum from './museum.mjs';
 import * as music from './music.mjs';
 import * as nature from './nature.mjs';
 import * as nightSky from './nightSky.mjs';
@@ -79,4 +80,5 @@ export const PARTS = registerParts([
   bathroom,
   toys,
   music,
+  museum,
 ]);

@@ -12,6 +12,7 @@ import { harbour } from './harbour.mjs';
 import { desk, kitchen, room } from './indoor.mjs';
 import { lake } from './lake.mjs';
 import { market } from './market.mjs';
+import { museum } from './museum.mjs';
 import { musicroom } from './musicroom.mjs';
 import { night } from './night.mjs';
 import { playground } from './playground.mjs';
@@ -40,6 +41,7 @@ export const SCENES = {
   bathroom,
   toyshop,
   musicroom,
+  museum,
 };
 
 /** A kind comes back only after this many levels. */

@@ -218,3 +218,31 @@ export function floorColour(rng) {
     ? hsl(rng.range(18, 38), rng.range(0.3, 0.55), rng.range(0.3, 0.7))
     : hsl(rng.range(0, 360), rng.range(0.08, 0.4), rng.range(0.35, 0.8));
 }
+
+/**
+ * Wall hangings an "added" change may put in, each in the middle of a stretch of bare wall wide
+ * enough for it (none where the wall is full), so one never lands half over another.
+ */
+export function wallExtras(rng, pal, objects, parts, y, s) {
+  const out = [];
+  for (const part of parts) {
+    const w = PARTS[part].w * s + 24;
+    const gaps = wallGaps(
+      [...objects, ...out].map((o) => (o.extra ? { ...o, hidden: false } : o)),
+      y,
+      20,
+      W - 20,
+      8,
+    ).filter(([a, b]) => b - a > w);
+    if (!gaps.length) continue;
+    const [a, b] = rng.pick(gaps);
+    out.push(
+      place(rng, pal, part, 0, (a + b) / 2, y, s, {
+        extra: true,
+        hidden: true,
+        area: { x0: a, x1: b, y0: 0, y1: H },
+      }),
+    );
+  }
+  return out;
+}
