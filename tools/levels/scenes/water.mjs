@@ -16,8 +16,8 @@ export function aquarium(rng, t) {
   const k = f.zoom;
   const bed = wide ? rng.range(675, 695) : rng.range(580, 600);
   // water of any blue or green, shallow and bright to deep; sand pale, golden, pink or grey
-  const hue = rng.range(165, 228);
-  const depth = rng.range(0.26, 0.46);
+  const hue = rng.range(155, 235);
+  const depth = rng.range(0.2, 0.48);
   const deep = [
     hsl(hue, rng.range(0.55, 0.75), depth),
     hsl(hue - 8, rng.range(0.5, 0.7), depth + rng.range(0.2, 0.3)),
@@ -117,10 +117,25 @@ export function aquarium(rng, t) {
       y1: Math.min(790, bed + 125),
     }),
   );
-  const rays = Array.from({ length: 5 }, (_, i) => {
+  const lean = rng.range(60, 220) * (rng.chance(0.5) ? 1 : -1);
+  const rays = Array.from({ length: rng.int(3, 6) }, (_, i) => {
     const x = 80 + i * 230 + rng.range(-40, 40);
-    return path(`M${x} 0L${x + 70} 0L${x + 240} ${bed}L${x + 120} ${bed}Z`, '#ffffff', { opacity: 0.07 });
+    return path(`M${x} 0L${x + 70} 0L${x + 70 + lean} ${bed}L${x + lean - 50} ${bed}Z`, '#ffffff', {
+      opacity: 0.07,
+    });
   }).join('');
+  // a reef wall rising on the side away from the big piece (either side when it stands in the middle)
+  const reefSide = f.side === 'left' ? 1 : f.side === 'right' ? -1 : rng.chance(0.5) ? 1 : -1;
+  const reefTop = rng.range(230, 380);
+  const reefW = rng.range(150, 260);
+  const rx = reefSide > 0 ? W : 0;
+  const ry = (v) => rx - reefSide * v;
+  const reef = rng.chance(0.7)
+    ? path(
+        `M${rx} ${bed + 20}V${reefTop}Q${ry(reefW * 0.4)} ${reefTop - 30} ${ry(reefW * 0.6)} ${reefTop + 60}Q${ry(reefW * 0.9)} ${reefTop + 120} ${ry(reefW * 0.7)} ${(reefTop + bed) / 2}Q${ry(reefW * 1.1)} ${bed - 40} ${ry(reefW * 1.3)} ${bed + 20}Z`,
+        hsl(hue + 10, 0.25, depth * 0.6),
+      )
+    : '';
   return {
     kind: 'aquarium',
     layers: [
@@ -143,7 +158,7 @@ export function aquarium(rng, t) {
             ),
           ) + rays,
       },
-      { haze: { color: deep[0], alpha: 0.3 } },
+      { before: () => reef, haze: { color: deep[0], alpha: 0.3 } },
       {
         before: (d) =>
           path(
