@@ -65,6 +65,9 @@ export default defineConfig({
     offline({
       publicDir: 'assets',
       onDemand: ['images/objects/', 'images/thumbs/'],
+      // The sounds wait for the game to ask for them. The popups are kept at install,
+      // as a first move made offline needs them and the page fetches them only then.
+      whenFetched: ['sound/', 'images/icons/'],
       manifest: {
         name: 'Spot the Difference',
         short_name: 'Differences',

@@ -1,3 +1,27 @@
+/** Level pictures for the service worker to keep: the level on screen and the next one. */
+export interface LevelsToKeep {
+  shown: string[];
+  next: string[];
+}
+
+let _worker: ServiceWorker | null = null;
+let _pending: LevelsToKeep | null = null;
+/** No worker controlled this page's start: the page fetched its first pictures itself. */
+let _fetchedByPage = false;
+
+function post(levels: LevelsToKeep): void {
+  _worker?.postMessage({ type: 'keep-levels', ...levels, fetchedByPage: _fetchedByPage });
+}
+
+/**
+ * Names the pictures that offline play needs next. Sent once the worker is
+ * active; only the latest naming counts until then.
+ */
+export function keepForOffline(levels: LevelsToKeep): void {
+  if (_worker) post(levels);
+  else _pending = levels;
+}
+
 /**
  * Offline play: the service worker is registered once the page has loaded and
  * the browser is idle, so it never competes with the first level's pictures.
@@ -5,10 +29,18 @@
 export function registerOffline(win: Window = window, url = './sw.js'): void {
   const sw = win.navigator.serviceWorker;
   if (!sw) return;
+  _fetchedByPage = !sw.controller;
   const register = () => {
-    sw.register(url).catch(() => {
-      // Without it the game still plays online.
-    });
+    sw.register(url)
+      .then(() => sw.ready)
+      .then((registration) => {
+        _worker = registration.active;
+        if (_pending) post(_pending);
+        _pending = null;
+      })
+      .catch(() => {
+        // Without it the game still plays online.
+      });
   };
   const whenIdle = () => {
     if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(register, { timeout: 5000 });

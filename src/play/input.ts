@@ -2,6 +2,7 @@ import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
 import { isOn } from '../settings/switches';
 import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
+import { retryMissingPictures } from './pictures';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
@@ -27,6 +28,11 @@ function judge(press: Press): void {
     return;
   }
   if (press.target?.classList.contains('backImg')) {
+    // Where a picture could not be had, a tap asks for it again and costs nothing.
+    if (press.target.closest('.panel')?.querySelector('.missing')) {
+      retryMissingPictures();
+      return;
+    }
     wrongAnswer({ x: press.pageX / window.innerWidth, y: press.pageY / window.innerHeight });
     if (isOn('vibration')) platform.haptics.tick();
   }

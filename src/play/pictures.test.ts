@@ -93,4 +93,24 @@ describe('level pictures', () => {
     img.dispatchEvent(new Event('load'));
     expect(img.classList.contains('missing')).toBe(false);
   });
+
+  it('asks again for every missing picture as the network returns, and for none once they are in', () => {
+    vi.useFakeTimers();
+    playLevel();
+    const [first, second] = ['#firstImg', '#secondImg'].map(
+      (panel) => document.querySelector(`${panel} .backImg`) as HTMLImageElement,
+    ) as [HTMLImageElement, HTMLImageElement];
+    for (const img of [first, second]) img.dispatchEvent(new Event('error'));
+    const asked = [first, second].map((img) => vi.spyOn(img, 'src', 'set'));
+    window.dispatchEvent(new Event('online'));
+    expect(asked.map((spy) => spy.mock.lastCall?.[0])).toEqual([
+      expect.stringContaining('1_bg2.webp'),
+      expect.stringContaining('1_bg1.webp'),
+    ]);
+    for (const img of [first, second]) img.dispatchEvent(new Event('load'));
+    for (const spy of asked) spy.mockClear();
+    window.dispatchEvent(new Event('online'));
+    vi.advanceTimersByTime(pictureRetries[0] as number);
+    expect(asked.map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+  });
 });

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { keepForOffline } from '../platform/offline';
 import { whenPlaying } from './warmup';
 
 // Level pictures as reusable elements: the next level's are fetched and decoded
@@ -13,19 +14,40 @@ const _pictures = new Map<string, HTMLImageElement>();
 /** How often, and after how long, a picture that failed to load is asked for again. */
 export const pictureRetries = [1000, 3000, 8000, 20000];
 
+/** Pictures that could not be had yet, each with its URL. */
+const _missing = new Map<HTMLImageElement, string>();
+let _watchingNetwork = false;
+
+function askAgain(img: HTMLImageElement, url: string): void {
+  img.src = '';
+  img.src = url;
+}
+
+/** Asks again for every picture not had yet: on the player's tap, or as the network returns. */
+export function retryMissingPictures(): void {
+  for (const [img, url] of _missing) askAgain(img, url);
+}
+
 function load(img: HTMLImageElement, url: string, start = true): void {
   let attempt = 0;
   img.onerror = () => {
-    // A plain placeholder stands in while the picture is asked for again.
+    // The placeholder (styles.css) stands in while the picture is asked for again.
     img.classList.add('missing');
+    _missing.set(img, url);
+    if (!_watchingNetwork) {
+      _watchingNetwork = true;
+      window.addEventListener('online', retryMissingPictures);
+    }
     const delay = pictureRetries[attempt++];
     if (delay === undefined) return;
     platform.timers.once(() => {
-      img.src = '';
-      img.src = url;
+      if (_missing.has(img)) askAgain(img, url);
     }, delay);
   };
-  img.onload = () => img.classList.remove('missing');
+  img.onload = () => {
+    img.classList.remove('missing');
+    _missing.delete(img);
+  };
   if (start) img.src = url;
   // A picture that failed before we were watching is asked for again the same way.
   else if (img.complete && img.naturalWidth === 0) img.onerror(new Event('error'));
@@ -82,12 +104,17 @@ let _generation = 0;
 /**
  * Keeps the pictures of the level on screen and fetches the next level's in the
  * background, once the current ones are in so they never compete with them; one
- * picture per frame, decoded off the main thread.
+ * picture per frame, decoded off the main thread. The service worker is told of
+ * both, so that both can be played offline.
  */
 export function prefetchAfter(current: string[], next: string[]): void {
   const generation = ++_generation;
   const keep = new Set([...current, ...next].map(objectUrl));
-  for (const url of _pictures.keys()) if (!keep.has(url)) _pictures.delete(url);
+  for (const [url, img] of _pictures)
+    if (!keep.has(url)) {
+      _pictures.delete(url);
+      _missing.delete(img);
+    }
   const shown = current.map((name) => _pictures.get(objectUrl(name))).filter((img) => img !== undefined);
   const fetchAhead = (url: string) => {
     // Offline, only what was kept can come: the next level is fetched when it starts.
@@ -102,6 +129,7 @@ export function prefetchAfter(current: string[], next: string[]): void {
       .catch(() => {});
   };
   Promise.allSettled(shown.map(decoded)).then(() => {
+    keepForOffline({ shown: current.map(objectUrl), next: next.map(objectUrl) });
     for (const name of next) whenPlaying(() => fetchAhead(objectUrl(name)));
   });
 }
@@ -115,4 +143,5 @@ export function heldPictures(): string[] {
 export function forgetPictures(): void {
   _pictures.clear();
   _generation++;
+  _missing.clear();
 }

@@ -13,9 +13,16 @@ export function newPanelContent(): PanelContent {
   return { nodes: [] };
 }
 
+/** Sets a picture's classes, keeping the mark of one that could not be had yet. */
+function setClasses(img: HTMLImageElement, className: string): void {
+  const missing = img.classList.contains('missing');
+  img.className = className;
+  img.classList.toggle('missing', missing);
+}
+
 export function addBackground(content: PanelContent, name: string, className: string): void {
   const img = picture(name);
-  img.className = `backImg ${className}`;
+  setClasses(img, `backImg ${className}`);
   content.nodes.push(img);
 }
 
@@ -28,7 +35,7 @@ export function addOverlay(content: PanelContent, name: string, tag: string, n: 
   box.className = `overlay ${tag}`;
   box.dataset.n = String(n);
   const img = picture(name, 'low');
-  img.className = '';
+  setClasses(img, '');
   box.append(img);
   content.nodes.push(box);
 }

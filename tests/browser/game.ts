@@ -43,9 +43,13 @@ export async function helpSeen(context: BrowserContext): Promise<void> {
 export async function newPhone(
   browser: Browser,
   viewport = phone,
-  { firstRun = false } = {},
+  {
+    firstRun = false,
+    serviceWorkers = 'allow',
+  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
+    serviceWorkers,
     viewport,
     deviceScaleFactor: 2,
     isMobile: viewport.width < 700,

@@ -1,7 +1,38 @@
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { levelShown, newPhone, openGame, useBrowser, waitForLevel } from './game';
+import {
+  gameUrl,
+  levelShown,
+  newPhone,
+  openGame,
+  phone,
+  screenshot,
+  tap,
+  tapElement,
+  useBrowser,
+  wait,
+  waitForLevel,
+  winByTapping,
+} from './game';
+import { sentSize, serveStatic } from './server';
 
 const browser = useBrowser();
+
+/** Every picture file of level L (1-based), both backgrounds and both overlays of each difference. */
+const levelFiles = (L: number) =>
+  [`${L}_bg1`, `${L}_bg2`, ...[1, 2, 3, 4, 5].flatMap((k) => [`${L}_${k}`, `${L}_${k}_1`])].map(
+    (n) => `${n}.webp`,
+  );
+
+/** Whether the service worker keeps every picture of the given levels. */
+const levelsKept = (page: Page, levels: number[]) =>
+  page.evaluate(async (files) => {
+    const names = await caches.keys();
+    const levels = names.find((n) => n.startsWith('levels-'));
+    if (!levels) return false;
+    const kept = new Set((await (await caches.open(levels)).keys()).map((r) => r.url.split('/').pop()));
+    return files.every((f) => kept.has(f));
+  }, levels.flatMap(levelFiles));
 
 describe('offline play', () => {
   it('plays offline once visited, from the level it had reached', async () => {
@@ -16,21 +47,7 @@ describe('offline play', () => {
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     // The next level is fetched once the player begins.
     await page.mouse.click(5, 5);
-    const bothLevelsKept = () =>
-      page.evaluate(async () => {
-        const names = await caches.keys();
-        const levels = names.find((n) => n.startsWith('levels-'));
-        if (!levels) return false;
-        const kept = new Set((await (await caches.open(levels)).keys()).map((r) => r.url.split('/').pop()));
-        // The level on screen and the one after it, each whole.
-        const files = (L: number) =>
-          [`${L}_bg1`, `${L}_bg2`, ...[1, 2, 3, 4, 5].flatMap((k) => [`${L}_${k}`, `${L}_${k}_1`])].map(
-            (n) => `${n}.webp`,
-          );
-        return [...files(1), ...files(2)].every((f) => kept.has(f));
-      });
-    for (let i = 0; i < 100 && !(await bothLevelsKept()); i++) await page.waitForTimeout(100);
-    expect(await bothLevelsKept()).toBe(true);
+    await expect.poll(() => levelsKept(page, [1, 2]), { timeout: 10_000 }).toBe(true);
     await page.evaluate(() => localStorage.setItem('levelIndex', '1'));
 
     await context.setOffline(true);
@@ -41,6 +58,84 @@ describe('offline play', () => {
       await page.locator('#hintBtn img').evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('after a first visit without a move, plays that level and the next with the network and the server gone', async () => {
+    const served: number[] = [];
+    const own = await serveStatic('dist', '/game/', {
+      onServed: (file, bytes) => served.push(sentSize(file, bytes)),
+    });
+    const { context, page, errors } = await newPhone(browser());
+    await page.goto(`${own.url}?ads=none`);
+    await waitForLevel(page);
+    // A few seconds on the first level: the worker keeps it and the next one by itself.
+    await expect.poll(() => levelsKept(page, [1, 2]), { timeout: 15_000 }).toBe(true);
+    // All of it within the first visit's budget, the worker's own requests included.
+    expect(served.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(400);
+
+    const failed: string[] = [];
+    page.on('requestfailed', (r) => failed.push(r.url()));
+    await context.setOffline(true);
+    own.server.closeAllConnections();
+    await new Promise((done) => own.server.close(done));
+    await page.clock.install();
+    await page.reload();
+    await waitForLevel(page);
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    expect(await levelShown(page)).toBe('1');
+    await screenshot(page, 'offline-first-level');
+
+    await winByTapping(page);
+    await tapElement(page, '#okBtn');
+    await wait(page, 500);
+    await waitForLevel(page);
+    expect(await levelShown(page)).toBe('2');
+    expect(await page.locator('.backImg.missing').count()).toBe(0);
+    await screenshot(page, 'offline-next-level');
+    // Only the sounds and the icon fail: they are kept once the game fetches them online.
+    expect(failed.filter((url) => !/\/(sound|images\/icons)\//.test(url))).toEqual([]);
+    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the offline card for a picture it cannot have; a tap asks again at no cost, and the network coming back brings it', async () => {
+    // No worker to take the requests past the test's hand, as on a first visit.
+    const { context, page, errors } = await newPhone(browser(), phone, { serviceWorkers: 'block' });
+    let refuse = true;
+    let asked = 0;
+    await page.route('**/images/objects/1_bg2.webp', (route) => {
+      asked += 1;
+      return refuse ? route.abort('internetdisconnected') : route.fallback();
+    });
+    await page.clock.install();
+    await page.goto(gameUrl('?ads=none'));
+    const card = page.locator('#firstImg .backImg.missing');
+    await card.waitFor();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await screenshot(page, 'offline-placeholder');
+    const lives = () => page.locator('.col-heart').getAttribute('aria-label');
+    const box = await card.boundingBox();
+    if (!box) throw new Error('no card on screen');
+    const before = asked;
+    // On a difference's place too: it is not there to be found yet.
+    for (const [fx, fy] of [
+      [0.5, 0.5],
+      [0.2, 0.3],
+    ] as const)
+      await tap(page, { x: box.x + fx * box.width, y: box.y + fy * box.height });
+    await wait(page, 100);
+    expect(asked - before).toBe(2);
+    expect(await lives()).toBe('5 lives left');
+    expect(await card.count()).toBe(1);
+
+    refuse = false;
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await waitForLevel(page);
+    expect(await page.locator('.backImg.missing').count()).toBe(0);
+    expect(await lives()).toBe('5 lives left');
+    expect(errors.filter((e) => !e.includes('net::ERR_INTERNET_DISCONNECTED'))).toEqual([]);
     await context.close();
   });
 });

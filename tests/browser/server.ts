@@ -1,7 +1,7 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
-import { createGzip } from 'node:zlib';
+import { createGzip, gzipSync } from 'node:zlib';
 
 /** The content type a static host gives each kind of file the game ships. */
 export const contentTypes: Record<string, string> = {
@@ -16,17 +16,32 @@ export const contentTypes: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** What a static host sends compressed. */
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
+const gzipped = new Map<string, number>();
+
+/** A file's size as a compressing host sends it: text gzipped (zlib's default level), the rest as it is. */
+export function sentSize(file: string, bytes: number): number {
+  if (!compressible.has(extname(file))) return bytes;
+  let size = gzipped.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file)).length;
+    gzipped.set(file, size);
+  }
+  return size;
+}
+
+/** Told of every file the server sends: its path on disk and its size. */
+export type OnServed = (file: string, bytes: number) => void;
+
 /**
  * Serves a built site under a sub-path, as a plain static host would, so that the
  * tests also prove the build works away from the site root.
  */
-/** What a static host sends compressed. */
-const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.webmanifest']);
-
 export function serveStatic(
   root: string,
   prefix: string,
-  { compress = false } = {},
+  { compress = false, onServed = () => {} }: { compress?: boolean; onServed?: OnServed } = {},
 ): Promise<{ server: Server; url: string }> {
   const base = resolve(root);
   const server = createServer((req, res) => {
@@ -40,13 +55,15 @@ export function serveStatic(
       res.writeHead(403).end();
       return;
     }
+    let size: number;
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      statSync(file);
+      size = statSync(file).size;
     } catch {
       res.writeHead(404).end();
       return;
     }
+    onServed(file, size);
     const type = { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' };
     if (
       compress &&

@@ -1,8 +1,10 @@
-// The small pictures: the level screen's stars, hearts and hint key, the tap marks and the
-// app icon.
+// The small pictures: the level screen's stars, hearts and hint key, the tap marks, the
+// offline mark and the app icon.
+import { drawText } from './font.mjs';
 import { GOLD, GREEN, GREY, INK, RED, VIOLET } from './palette.mjs';
 import { heart, magnifier, sparkle, star } from './parts.mjs';
 import { Doc, ellipse, heartPath, poly, roundRect, starPoints } from './svg.mjs';
+import { TEXTS } from './texts.mjs';
 
 /**
  * Level screen star: lit gold or an unlit grey slot of the same shape.
@@ -25,6 +27,23 @@ export function heartIcon() {
   return doc.render(
     `<path d="${d}" fill="${INK}" fill-opacity="0.4" stroke="${INK}" stroke-width="12" stroke-linejoin="round" stroke-opacity="0.55"/>` +
       `<path d="${d}" fill="none" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>`,
+  );
+}
+
+/**
+ * Stands in for a level picture that could not be fetched: a cloud struck through
+ * and the way out, in the soft greys of the card it sits on.
+ */
+export function offlineMark() {
+  const doc = new Doc(240, 180, 240, 'offline-');
+  const cloud = 'M74 112a26 26 0 0 1-4-51.6a34 34 0 0 1 64.6-12.4a28 28 0 0 1 42 21.4a22 22 0 0 1-3.6 42.6Z';
+  const line = (stroke, width) =>
+    `<path d="M84 34L158 118" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
+  return doc.render(
+    `<path d="${cloud}" fill="#fff" fill-opacity="0.7" stroke="${GREY.outline}" stroke-width="7" stroke-linejoin="round"/>` +
+      line(GREY.light, 18) +
+      line(GREY.outline, 8) +
+      drawText(TEXTS.offline, 120, 162, { size: 20, fill: GREY.outline, anchor: 'middle' }),
   );
 }
 

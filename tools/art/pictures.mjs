@@ -2,7 +2,16 @@
 // and format, and which drawing makes it; build.mjs renders them.
 import { background } from './background.mjs';
 import { closeButton, okButton, retryButton, watchButton } from './buttons.mjs';
-import { appIcon, correctRing, fullHeart, heartIcon, hintIcon, levelStar, wrongMark } from './icons.mjs';
+import {
+  appIcon,
+  correctRing,
+  fullHeart,
+  heartIcon,
+  hintIcon,
+  levelStar,
+  offlineMark,
+  wrongMark,
+} from './icons.mjs';
 import { BUTTONS, POPUP_H, POPUP_W } from './layout.mjs';
 import { failPopup, keysPopup, winPopup } from './popups.mjs';
 
@@ -62,5 +71,6 @@ export const PICTURES = [
   { file: 'level_screen/star_2.png', width: 75, height: 75, format: 'png', svg: () => levelStar(false) },
   { file: 'level_screen/hint_icon.png', width: 111, height: 111, format: 'png', svg: hintIcon },
   { file: 'wrong.png', width: 240, height: 240, format: 'png', svg: wrongMark },
+  { file: 'offline.svg', width: 240, height: 180, format: 'svg', svg: offlineMark },
   { file: 'correct.png', width: 400, height: 400, format: 'png', svg: correctRing },
 ];

@@ -11,4 +11,5 @@ export const TEXTS = {
   retry: 'RETRY',
   close: 'CLOSE',
   watch: 'WATCH',
+  offline: 'TAP TO RETRY',
 };

@@ -1,7 +1,8 @@
 // Bytes of a cold start: every response until the level is on screen and the
 // network has been quiet for a while. Scripts, styles and other text are counted
 // as a compressing host would send them (gzip, zlib's default level). What the
-// service worker fetches to keep for offline play is counted apart.
+// service worker fetches to keep for offline play is counted apart; and at the
+// server, where the worker's own requests cannot hide, all of it.
 import { gzipSync } from 'node:zlib';
 
 /** @typedef {import('./records.d.ts').SentFile} SentFile */
@@ -61,5 +62,21 @@ export function recordBytes(context, page) {
       worker: sum(files.filter((f) => f.byWorker)),
       files,
     };
+  };
+}
+
+/** Waits until the server has sent nothing for a while, then sums up what it sent. */
+export async function serverBytes(page, served) {
+  const last = () => served().at(-1)?.at ?? 0;
+  while (Date.now() - last() < quietFor * 2) await page.waitForTimeout(100);
+  const files = served().map(({ file, raw, sent }) => ({
+    file: file.split('/').slice(-2).join('/'),
+    raw,
+    sent,
+  }));
+  return {
+    all: files.reduce((n, f) => n + f.sent, 0),
+    raw: files.reduce((n, f) => n + f.raw, 0),
+    files,
   };
 }

@@ -52,6 +52,17 @@ export function startupFigures({ game, bare }) {
         .filter((f) => !f.byWorker)
         .map((f) => `${f.file} ${round(f.sent / 1024)} KB`),
     }),
+    figure(
+      'bytes.beforeFirstTap',
+      'first visit until the first tap, at the server, service worker included (text gzip)',
+      median(game.map((r) => r.beforeFirstTap.all)) / 1024,
+      'KB',
+      400,
+      {
+        rawKB: round(median(game.map((r) => r.beforeFirstTap.raw)) / 1024),
+        files: game[0].beforeFirstTap.files.map((f) => `${f.file} ${round(f.sent / 1024)} KB`),
+      },
+    ),
   ];
 }
 

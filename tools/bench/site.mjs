@@ -43,14 +43,14 @@ export function levelPictures(table, n) {
 async function testHelpers() {
   const { module: server } = await runnerImport(join(ROOT, 'tests/browser/server.ts'));
   const { module: chromium } = await runnerImport(join(ROOT, 'tests/browser/chromium.ts'));
-  return { serveStatic: server.serveStatic, ...chromium };
+  return { serveStatic: server.serveStatic, sentSize: server.sentSize, ...chromium };
 }
 
 /** @param {string} [dist] the built game */
 export async function serveSite(dist = join(ROOT, 'dist')) {
   if (!existsSync(join(dist, 'index.html')))
     throw new Error('no built game in dist/: run `npm run build` first');
-  const { serveStatic, findChromium, missingChromiumMessage, chromiumFlags } = await testHelpers();
+  const { serveStatic, sentSize, findChromium, missingChromiumMessage, chromiumFlags } = await testHelpers();
   const chromePath = findChromium();
   if (!chromePath) throw new Error(missingChromiumMessage);
 
@@ -62,9 +62,21 @@ export async function serveSite(dist = join(ROOT, 'dist')) {
   writeFileSync(join(root, 'bare/level1.html'), barePage(pictures));
   writeFileSync(join(root, 'bare/blank.html'), blankPage());
 
+  // Every file the server sends, whoever asked: the page or its service worker.
   // Text goes compressed, as a static host sends it: the network figures depend on it.
-  const { server, url } = await serveStatic(root, '/', { compress: true });
+  const served = [];
+  const { server, url } = await serveStatic(root, '/', {
+    compress: true,
+    onServed: (file, bytes) => {
+      served.push({ file, raw: bytes, sent: sentSize(file, bytes), at: Date.now() });
+    },
+  });
   return {
+    /** What the server has sent from now on. */
+    servedFrom() {
+      const from = served.length;
+      return () => served.slice(from);
+    },
     chromePath,
     chromiumFlags,
     table,

@@ -4,7 +4,7 @@
 // runs in the page until then but the probe: the bench learns of each paint
 // through the console.
 import { newPhone } from './browser.mjs';
-import { recordBytes } from './bytes.mjs';
+import { recordBytes, serverBytes } from './bytes.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
 
@@ -49,7 +49,9 @@ export function watchPaints(page) {
 }
 
 /**
- * A cold start of the game as a player meets it (test ads on), with the bytes it fetched.
+ * A cold start of the game as a player meets it (test ads on), with the bytes it
+ * fetched; then, still without a tap, until its service worker is done keeping
+ * what offline play needs, with everything the server sent meanwhile.
  * @param {Browser} browser @param {Site} site @param {string[]} files
  * @returns {Promise<import('./records.d.ts').GameStart>}
  */
@@ -57,12 +59,15 @@ async function gameStart(browser, site, files) {
   const { context, page, errors } = await newPhone(browser, { probe, firstVisit: true });
   const painted = watchPaints(page);
   const bytes = recordBytes(context, page);
+  const served = site.servedFrom();
   await page.goto(site.gameUrl, { waitUntil: 'commit' });
   const both = await painted(files);
   const longTasks = await page.evaluate(() => window.__bench.longTasks.filter((t) => t.startTime < 5000));
   const sent = await bytes();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
+  const beforeFirstTap = await serverBytes(page, served);
   await context.close();
-  return { painted: both, longTasks, bytes: sent, errors };
+  return { painted: both, longTasks, bytes: sent, beforeFirstTap, errors };
 }
 
 /** @param {Browser} browser @param {Site} site @param {string[]} files */

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
 
@@ -8,6 +8,8 @@ export interface OfflineOptions {
   publicDir: string;
   /** Public folders fetched at play time instead of kept with the shell. */
   onDemand: string[];
+  /** Public folders and files kept when the game first fetches them, not at install. */
+  whenFetched: string[];
   manifest: Record<string, unknown>;
 }
 
@@ -23,57 +25,60 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const manifestName = 'manifest.webmanifest';
+const manifestText = (options: OfflineOptions) => `${JSON.stringify(options.manifest, null, 2)}\n`;
+
 /**
  * Adds the web app manifest and a service worker that keeps the shell (page,
- * code, style, level table, screen art, sounds) for offline play. The version is
- * a hash of everything it keeps, so any change installs a new one.
+ * code, style, level table, screen art) for offline play, and the rest of the
+ * public files once fetched. Each file goes with a hash of its content, and the
+ * version is a hash of those, so any change installs a new one.
  */
 export function offline(options: OfflineOptions): Plugin {
   return {
     name: 'offline',
     apply: 'build',
-    generateBundle(_, bundle) {
-      const manifestName = 'manifest.webmanifest';
-      this.emitFile({
-        type: 'asset',
-        fileName: manifestName,
-        source: `${JSON.stringify(options.manifest, null, 2)}\n`,
-      });
-
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: manifestName, source: manifestText(options) });
+    },
+    // Once the files are written: only then is every file's content final.
+    writeBundle({ dir = 'dist' }, bundle) {
+      const revision = (content: string | Uint8Array) =>
+        createHash('sha256').update(content).digest('hex').slice(0, 12);
+      const under = (prefixes: string[]) => (path: string) => prefixes.some((p) => path.startsWith(p));
       const publicFiles = filesUnder(options.publicDir)
         .map((file) => relative(options.publicDir, file).split('\\').join('/'))
-        .filter((path) => !options.onDemand.some((dir) => path.startsWith(dir)))
+        .filter((path) => !under(options.onDemand)(path))
         .sort();
+      const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
       // Code loaded only on demand (the phone shell's own facilities) stays out of the web shell;
       // the screens around the puzzle load on demand too, but are kept for offline play.
-      const built = Object.keys(bundle)
-        .filter((name) => {
-          const item = bundle[name];
-          const onDemand = item?.type === 'chunk' && item.isDynamicEntry && !item.isEntry;
+      const built = Object.entries(bundle)
+        .filter(([, item]) => {
+          const onDemand = item.type === 'chunk' && item.isDynamicEntry && !item.isEntry;
           return !onDemand || !!item.facadeModuleId?.includes('/src/screens/');
         })
-        .sort();
-      const shell = ['index.html', ...built.filter((f) => f !== 'index.html'), manifestName, ...publicFiles];
-
-      const hash = createHash('sha256');
-      for (const name of built) {
-        const item = bundle[name];
-        if (!item) continue;
-        hash.update(name);
-        hash.update(item.type === 'chunk' ? item.code : item.source);
-      }
-      for (const path of publicFiles) hash.update(readFileSync(join(options.publicDir, path)));
-      const version = hash.digest('hex').slice(0, 12);
+        .map(([name]): [string, string] => [name, revision(readFileSync(join(dir, name)))])
+        .sort(([a], [b]) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a < b ? -1 : 1));
+      const shell = Object.fromEntries([
+        ...built,
+        ...publicFiles.filter((path) => !under(options.whenFetched)(path)).map((p) => [p, publicRevision(p)]),
+      ]);
+      const later = Object.fromEntries(
+        publicFiles.filter(under(options.whenFetched)).map((p) => [p, publicRevision(p)]),
+      );
+      const version = revision(JSON.stringify([shell, later]));
       // Level pictures change only with the level table, whose file name carries its hash.
-      const table = levelTableFile(built) ?? 'levels';
+      const table = levelTableFile(built.map(([name]) => name)) ?? 'levels';
       const levelsCache = `levels-${table.replace(/^.*levels-|\.json$/g, '')}`;
 
       const template = readFileSync(new URL('./sw.js', import.meta.url), 'utf8');
       const source = template
         .replace('__VERSION__', version)
         .replace('__SHELL__', JSON.stringify(shell))
+        .replace('__LATER__', JSON.stringify(later))
         .replace('__LEVELS__', levelsCache);
-      this.emitFile({ type: 'asset', fileName: 'sw.js', source });
+      writeFileSync(join(dir, 'sw.js'), source);
     },
   };
 }

@@ -1,45 +1,113 @@
-// The game's service worker: the shell is kept whole per version, level pictures
-// are kept as they are fetched. A new version waits until no page of the old one
+// The game's service worker. Installing keeps only what playing needs (page, code,
+// style, level table, play-screen art, the win and fail popups), so a first visit
+// stays small; the sounds and the other pictures are kept as the game first
+// fetches them; level pictures as they pass, and the current and next level's as
+// soon as the page names them. A new version waits until no page of the old one
 // is open, so an update never changes a game in progress.
 const VERSION = '__VERSION__';
-/** @type {string[]} */
-// @ts-expect-error the build writes the shell's file list here
+/** Kept at install: path to a hash of its content. @type {Record<string, string>} */
+// @ts-expect-error the build writes the shell's files here
 const SHELL = __SHELL__;
+/** Kept when first fetched: path to a hash of its content. @type {Record<string, string>} */
+// @ts-expect-error the build writes these files here
+const LATER = __LATER__;
 const LEVELS = '__LEVELS__';
 const shellCache = `shell-${VERSION}`;
+const laterCache = 'later';
 /** The worker's global scope, as the service worker it is. */
 const sw = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const scope = new URL(sw.registration.scope).pathname;
+const levelPicture = /^images\/objects\/[\w-]+\.webp$/;
+/** @param {string} path */
+const laterKey = (path) => `${scope}${path}?v=${LATER[path]}`;
+
+/** @param {Cache} cache @param {string} url @param {RequestCache} mode */
+async function keep(cache, url, mode) {
+  const response = await fetch(new Request(url, { cache: mode, credentials: 'same-origin' }));
+  if (!response.ok) throw new Error(`${url}: ${response.status}`);
+  await cache.put(url, response);
+}
+
+/** @param {Response} response */
+async function revisionOf(response) {
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', await response.arrayBuffer()));
+  return [...digest.slice(0, 6)].map((b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The browser's own copy when it is this very version (the page has just fetched
+ * most of these), else the server's. The page itself was fetched as the folder.
+ * @param {Cache} cache @param {string} path
+ */
+async function keepShellFile(cache, path) {
+  const url = `${scope}${path}`;
+  const held = await fetch(path === 'index.html' ? scope : url, { cache: 'force-cache' }).catch(() => null);
+  if (held?.ok && (await revisionOf(held.clone())) === SHELL[path]) await cache.put(url, held);
+  else await keep(cache, url, 'no-cache');
+}
 
 sw.addEventListener('install', (event) => {
   event.waitUntil(
-    caches.open(shellCache).then((cache) => cache.addAll(SHELL.map((path) => `${scope}${path}`))),
+    caches
+      .open(shellCache)
+      .then((cache) => Promise.all(Object.keys(SHELL).map((path) => keepShellFile(cache, path)))),
   );
 });
 
+async function dropOutdated() {
+  for (const name of await caches.keys())
+    if (name !== shellCache && name !== LEVELS && name !== laterCache) await caches.delete(name);
+  const later = await caches.open(laterCache);
+  const wanted = new Set(Object.keys(LATER).map(laterKey));
+  for (const request of await later.keys())
+    if (!wanted.has(request.url.slice(sw.location.origin.length))) await later.delete(request);
+}
+
 sw.addEventListener('activate', (event) => {
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((/** @type {string} */ n) => n !== shellCache && n !== LEVELS)
-            .map((n) => caches.delete(n)),
-        ),
-      ),
-  );
+  // Only pages that no version controls are claimed (a first visit), so that what
+  // that page fetches from now on is kept too.
+  event.waitUntil(dropOutdated().then(() => sw.clients.claim()));
 });
 
 /** @param {string} cacheName @param {Request} request @param {Request | string} [key] kept under */
 async function fromCache(cacheName, request, key = request) {
   const cache = await caches.open(cacheName);
-  const hit = await cache.match(key, { ignoreSearch: true });
+  const hit = await cache.match(key, { ignoreSearch: typeof key !== 'string' });
   if (hit) return hit;
   const response = await fetch(request);
-  if (response.ok) cache.put(key, response.clone());
+  // A partial answer (a range of a sound) cannot be kept; the whole file comes another time.
+  if (response.status === 200) cache.put(key, response.clone());
   return response;
 }
+
+/**
+ * The page names the level on screen and the next one. Pictures the page fetched
+ * itself before the worker was there are taken from the browser's copy rather
+ * than fetched again; one at a time, so the level on screen never waits for them.
+ * @param {{ shown?: unknown[], next?: unknown[], fetchedByPage?: boolean }} levels
+ */
+async function keepLevels({ shown = [], next = [], fetchedByPage = false }) {
+  const cache = await caches.open(LEVELS);
+  /** @type {[unknown, RequestCache][]} */
+  const wanted = [
+    ...shown.map(
+      (path) => /** @type {[unknown, RequestCache]} */ ([path, fetchedByPage ? 'force-cache' : 'default']),
+    ),
+    ...next.map((path) => /** @type {[unknown, RequestCache]} */ ([path, 'default'])),
+  ];
+  for (const [path, mode] of wanted) {
+    if (typeof path !== 'string' || !levelPicture.test(path)) continue;
+    const url = `${scope}${path}`;
+    if (await cache.match(url)) continue;
+    await keep(cache, url, mode).catch(() => {
+      // Offline or refused: it is kept when the page fetches it.
+    });
+  }
+}
+
+sw.addEventListener('message', (event) => {
+  if (event.data?.type === 'keep-levels') event.waitUntil(keepLevels(event.data));
+});
 
 sw.addEventListener('fetch', (event) => {
   const request = event.request;
@@ -47,11 +115,13 @@ sw.addEventListener('fetch', (event) => {
   if (request.method !== 'GET' || url.origin !== sw.location.origin || !url.pathname.startsWith(scope))
     return;
   const path = url.pathname.slice(scope.length);
-  if (path.startsWith('images/objects/')) {
+  if (levelPicture.test(path)) {
     event.respondWith(fromCache(LEVELS, request));
   } else if (request.mode === 'navigate') {
     event.respondWith(fromCache(shellCache, request, `${scope}index.html`).catch(() => fetch(request)));
-  } else if (SHELL.includes(path)) {
+  } else if (path in SHELL) {
     event.respondWith(fromCache(shellCache, request));
+  } else if (path in LATER) {
+    event.respondWith(fromCache(laterCache, request, laterKey(path)));
   }
 });
