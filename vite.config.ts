@@ -1,5 +1,6 @@
 import { defineConfig, type Plugin } from 'vite';
 import shape from './src/play/levelShape.json';
+import { contentSecurityPolicy } from './tools/offline/csp.ts';
 import { levelTableFile, offline } from './tools/offline/plugin.ts';
 import { inlineStyle } from './tools/page/plugin.ts';
 
@@ -62,12 +63,20 @@ export default defineConfig({
     inlineStyle(),
     levelShapeInPage(),
     preloadLevelTable(),
+    contentSecurityPolicy(),
     offline({
       publicDir: 'assets',
       onDemand: ['images/objects/', 'images/thumbs/'],
-      // The sounds wait for the game to ask for them. The popups are kept at install,
-      // as a first move made offline needs them and the page fetches them only then.
-      whenFetched: ['sound/', 'images/icons/'],
+      // The sounds and the out-of-keys popup wait for the game to ask for them. The win
+      // and fail popups are kept at install: the page fetches them only from the first
+      // move, and a first move made offline needs them to finish the level.
+      whenFetched: [
+        'sound/',
+        'images/icons/',
+        'images/popup/outofkeybg.webp',
+        'images/popup/close_btn.webp',
+        'images/popup/ok_btn1.webp',
+      ],
       manifest: {
         name: 'Spot the Difference',
         short_name: 'Differences',

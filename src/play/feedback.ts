@@ -199,9 +199,25 @@ export function fetchMarks(): void {
   }
 }
 
+/**
+ * A popup whose pictures could not be had (offline before they were ever kept)
+ * stands as a plain card with its words, so that it can still be read and left.
+ */
+function watchPopupArt(img: HTMLImageElement): void {
+  const popup = img.closest('.popupStyle');
+  const update = () =>
+    popup?.classList.toggle(
+      'plain',
+      [...popup.querySelectorAll('img')].some((i) => i.complete && i.naturalWidth === 0),
+    );
+  img.addEventListener('error', update);
+  img.addEventListener('load', update);
+}
+
 /** The popups' pictures (lazy until now), fetched and decoded ahead so that a popup shows whole at once. */
 export function fetchPopupArt(): void {
   for (const img of document.querySelectorAll<HTMLImageElement>('.popupStyle img[loading="lazy"]')) {
+    watchPopupArt(img);
     img.loading = 'eager';
     img.decode?.().catch(() => {});
   }

@@ -93,8 +93,35 @@ describe('offline play', () => {
     expect(await levelShown(page)).toBe('2');
     expect(await page.locator('.backImg.missing').count()).toBe(0);
     await screenshot(page, 'offline-next-level');
-    // Only the sounds and the icon fail: they are kept once the game fetches them online.
-    expect(failed.filter((url) => !/\/(sound|images\/icons)\//.test(url))).toEqual([]);
+    // Only the sounds, the icon and the out-of-keys popup fail: they are kept once the
+    // game fetches them online.
+    const keptWhenFetched = /\/(sound\/|images\/icons\/|images\/popup\/(outofkeybg|close_btn|ok_btn1)\.webp)/;
+    expect(failed.filter((url) => !keptWhenFetched.test(url))).toEqual([]);
+    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    await context.close();
+  });
+
+  it('offline before its pictures were ever fetched, the out-of-keys popup stands as a plain card that can be left', async () => {
+    const own = await serveStatic('dist', '/game/');
+    const { context, page, errors } = await newPhone(browser());
+    await page.goto(`${own.url}?ads=none`);
+    await waitForLevel(page);
+    await expect.poll(() => levelsKept(page, [1, 2]), { timeout: 15_000 }).toBe(true);
+    await page.evaluate(() => localStorage.setItem('keyCount', '0'));
+    await context.setOffline(true);
+    own.server.closeAllConnections();
+    await new Promise((done) => own.server.close(done));
+    await page.reload();
+    await waitForLevel(page);
+
+    await page.locator('#hintBtn').tap();
+    await page.locator('#outofkey.plain').waitFor();
+    await screenshot(page, 'offline-plain-popup');
+    const close = await page.locator('#closeBtn').boundingBox();
+    expect(close && close.width >= 44 && close.height >= 44).toBe(true);
+    await page.locator('#closeBtn').tap();
+    expect(await page.locator('#outofkey').isHidden()).toBe(true);
+    expect(await page.locator('#blackoverlay').isHidden()).toBe(true);
     expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
     await context.close();
   });
