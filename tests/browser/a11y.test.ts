@@ -27,7 +27,8 @@ afterAll(async () => {
 
 /** axe-core's serious and critical findings on the page as it stands, as "rule: element" lines. */
 async function seriousIssues(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Put in as the test's own code, which the page's policy does not govern.
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   // axe paces itself with timers, so the game's clock runs while it looks, then stops again.
   await page.clock.resume();
   const violations = await page.evaluate(async () => {

@@ -5,6 +5,7 @@ import {
   levelShown,
   newPhone,
   openGame,
+  pauseClock,
   phone,
   screenshot,
   tap,
@@ -48,6 +49,17 @@ describe('offline play', () => {
     // The next level is fetched once the player begins.
     await page.mouse.click(5, 5);
     await expect.poll(() => levelsKept(page, [1, 2]), { timeout: 10_000 }).toBe(true);
+    // The sounds, fetched once the player begins, are kept as they pass.
+    const keptSounds = () =>
+      page.evaluate(async () =>
+        (await (await caches.open('later')).keys())
+          .map((r) => new URL(r.url).pathname.split('/').pop() ?? '')
+          .filter((name) => name.endsWith('.mp3'))
+          .sort(),
+      );
+    await expect
+      .poll(keptSounds, { timeout: 10_000 })
+      .toEqual(['bad.mp3', 'clap.mp3', 'game_sound.mp3', 'good.mp3']);
     await page.evaluate(() => localStorage.setItem('levelIndex', '1'));
 
     await context.setOffline(true);
@@ -82,7 +94,7 @@ describe('offline play', () => {
     await page.clock.install();
     await page.reload();
     await waitForLevel(page);
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     expect(await levelShown(page)).toBe('1');
     await screenshot(page, 'offline-first-level');
 
@@ -139,7 +151,7 @@ describe('offline play', () => {
     await page.goto(gameUrl('?ads=none'));
     const card = page.locator('#firstImg .backImg.missing');
     await card.waitFor();
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    await pauseClock(page);
     await screenshot(page, 'offline-placeholder');
     const lives = () => page.locator('.col-heart').getAttribute('aria-label');
     const box = await card.boundingBox();
