@@ -156,15 +156,17 @@ describe('offline play', () => {
     const lives = () => page.locator('.col-heart').getAttribute('aria-label');
     const box = await card.boundingBox();
     if (!box) throw new Error('no card on screen');
-    const before = asked;
-    // On a difference's place too: it is not there to be found yet.
+    // A tap asks again, on a difference's place too: it is not there to be found yet.
     for (const [fx, fy] of [
       [0.5, 0.5],
       [0.2, 0.3],
-    ] as const)
+    ] as const) {
+      const before = asked;
       await tap(page, { x: box.x + fx * box.width, y: box.y + fy * box.height });
+      await expect.poll(() => asked).toBeGreaterThan(before);
+      await card.waitFor();
+    }
     await wait(page, 100);
-    expect(asked - before).toBe(2);
     expect(await lives()).toBe('5 lives left');
     expect(await card.count()).toBe(1);
 
