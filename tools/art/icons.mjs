@@ -37,6 +37,7 @@ export function heartIcon() {
 export function offlineMark() {
   const doc = new Doc(240, 180, 240, 'offline-');
   const cloud = 'M74 112a26 26 0 0 1-4-51.6a34 34 0 0 1 64.6-12.4a28 28 0 0 1 42 21.4a22 22 0 0 1-3.6 42.6Z';
+  /** @param {string} stroke @param {number} width */
   const line = (stroke, width) =>
     `<path d="M84 34L158 118" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round"/>`;
   return doc.render(

@@ -65,7 +65,11 @@ export function recordBytes(context, page) {
   };
 }
 
-/** Waits until the server has sent nothing for a while, then sums up what it sent. */
+/**
+ * Waits until the server has sent nothing for a while, then sums up what it sent.
+ * @param {import('playwright-core').Page} page @param {() => import('./records.d.ts').Served[]} served
+ * @returns {Promise<import('./records.d.ts').ServerBytes>}
+ */
 export async function serverBytes(page, served) {
   const last = () => served().at(-1)?.at ?? 0;
   while (Date.now() - last() < quietFor * 2) await page.waitForTimeout(100);

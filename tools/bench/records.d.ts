@@ -91,10 +91,28 @@ export interface Bytes {
   files: SentFile[];
 }
 
+/** One file the bench's server sent, whoever asked for it. */
+export interface Served {
+  file: string;
+  raw: number;
+  /** as a compressing host sends it */
+  sent: number;
+  /** when, in ms since the epoch */
+  at: number;
+}
+
+/** What the server sent from a first visit's start until its service worker was done, before any tap. */
+export interface ServerBytes {
+  all: number;
+  raw: number;
+  files: Array<{ file: string; raw: number; sent: number }>;
+}
+
 export interface GameStart {
   painted: number;
   longTasks: LongTask[];
   bytes: Bytes;
+  beforeFirstTap: ServerBytes;
   errors: string[];
 }
 

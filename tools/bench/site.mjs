@@ -64,10 +64,11 @@ export async function serveSite(dist = join(ROOT, 'dist')) {
 
   // Every file the server sends, whoever asked: the page or its service worker.
   // Text goes compressed, as a static host sends it: the network figures depend on it.
+  /** @type {import('./records.d.ts').Served[]} */
   const served = [];
   const { server, url } = await serveStatic(root, '/', {
     compress: true,
-    onServed: (file, bytes) => {
+    onServed: (/** @type {string} */ file, /** @type {number} */ bytes) => {
       served.push({ file, raw: bytes, sent: sentSize(file, bytes), at: Date.now() });
     },
   });
