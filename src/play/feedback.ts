@@ -212,6 +212,8 @@ function watchPopupArt(img: HTMLImageElement): void {
     );
   img.addEventListener('error', update);
   img.addEventListener('load', update);
+  // A popup shown before now has asked for its lazy pictures itself, and may have been refused.
+  update();
 }
 
 /** The popups' pictures (lazy until now), fetched and decoded ahead so that a popup shows whole at once. */

@@ -163,6 +163,8 @@ describe('offline play', () => {
     ] as const) {
       const before = asked;
       await tap(page, { x: box.x + fx * box.width, y: box.y + fy * box.height });
+      // A tap that finds nothing is judged once it cannot be half of a double tap.
+      await wait(page, 300);
       await expect.poll(() => asked).toBeGreaterThan(before);
       await card.waitFor();
     }
