@@ -5,6 +5,8 @@ import {
   newPhone,
   openGame,
   openGameOnClock,
+  phone,
+  screenshot,
   tap,
   tapElement,
   useBrowser,
@@ -65,6 +67,25 @@ describe('the page policy', () => {
     await tapElement(page, '#retryBtn');
     await waitForLevel(page);
 
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('refuses nothing on the screens around the puzzle: first-run help, menu, settings, level map', async () => {
+    const { context, page, errors } = await newPhone(browser(), phone, { firstRun: true });
+    const violations = await watchViolations(page);
+    await openGame(page, '?ads=none');
+    await page.locator('.screen:not([hidden])').first().waitFor();
+    await screenshot(page, 'csp-first-run');
+    await page.locator('.screen:not([hidden]) button').first().click();
+    await tapElement(page, '#menuBtn');
+    await page.locator('#menu').waitFor();
+    await tapElement(page, '#menuSettings');
+    await page.locator('#settings').waitFor();
+    await tapElement(page, '#settingsBack');
+    await tapElement(page, '#menuLevels');
+    await page.locator('#levelMap').waitFor();
     expect(await violations()).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
