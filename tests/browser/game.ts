@@ -212,3 +212,22 @@ export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' =
   for (const point of await overlayCenters(page, panel)) await tap(page, point);
   await wait(page, 500);
 }
+
+/**
+ * What the service worker keeps only once the game has fetched it online: the
+ * sounds, the icons and the out-of-keys popup. A first move made offline asks for
+ * them in vain, and the browser says so on the console.
+ */
+export const keptWhenFetched =
+  /\/(sound\/|images\/icons\/|images\/popup\/(outofkeybg|close_btn|ok_btn1)\.webp)/;
+
+/** Watches a page's failed requests: afterwards, those of anything but what is kept when fetched. */
+export function failedBeyondKeptWhenFetched(page: Page): () => string[] {
+  const failed: string[] = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
+  return () => failed.filter((url) => !keptWhenFetched.test(url));
+}
+
+/** Console errors other than the browser's note of a failed request. */
+export const beyondFailedRequests = (errors: string[]): string[] =>
+  errors.filter((e) => !e.includes('net::ERR_FAILED'));

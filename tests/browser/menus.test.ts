@@ -1,6 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  beyondFailedRequests,
+  failedBeyondKeptWhenFetched,
   isVisible,
   levelShown,
   missCounts,
@@ -344,6 +346,7 @@ describe('the screens offline', () => {
     });
     await page.reload();
     await waitForLevel(page);
+    const failed = failedBeyondKeptWhenFetched(page);
     await context.setOffline(true);
     await page.reload();
     await waitForLevel(page);
@@ -352,7 +355,8 @@ describe('the screens offline', () => {
       [...document.querySelectorAll<HTMLImageElement>('#settings img')].every((img) => img.naturalWidth > 0),
     );
     expect(await page.getByRole('switch').count()).toBe(3);
-    expect(errors).toEqual([]);
+    expect(failed()).toEqual([]);
+    expect(beyondFailedRequests(errors)).toEqual([]);
     await context.close();
   });
 });

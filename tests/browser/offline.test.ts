@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  beyondFailedRequests,
+  failedBeyondKeptWhenFetched,
   gameUrl,
   levelShown,
   newPhone,
@@ -86,8 +88,7 @@ describe('offline play', () => {
     // All of it within the first visit's budget, the worker's own requests included.
     expect(served.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(400);
 
-    const failed: string[] = [];
-    page.on('requestfailed', (r) => failed.push(r.url()));
+    const failed = failedBeyondKeptWhenFetched(page);
     await context.setOffline(true);
     own.server.closeAllConnections();
     await new Promise((done) => own.server.close(done));
@@ -105,11 +106,8 @@ describe('offline play', () => {
     expect(await levelShown(page)).toBe('2');
     expect(await page.locator('.backImg.missing').count()).toBe(0);
     await screenshot(page, 'offline-next-level');
-    // Only the sounds, the icon and the out-of-keys popup fail: they are kept once the
-    // game fetches them online.
-    const keptWhenFetched = /\/(sound\/|images\/icons\/|images\/popup\/(outofkeybg|close_btn|ok_btn1)\.webp)/;
-    expect(failed.filter((url) => !keptWhenFetched.test(url))).toEqual([]);
-    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    expect(failed()).toEqual([]);
+    expect(beyondFailedRequests(errors)).toEqual([]);
     await context.close();
   });
 
@@ -134,7 +132,7 @@ describe('offline play', () => {
     await page.locator('#closeBtn').tap();
     expect(await page.locator('#outofkey').isHidden()).toBe(true);
     expect(await page.locator('#blackoverlay').isHidden()).toBe(true);
-    expect(errors.filter((e) => !e.includes('net::ERR_FAILED'))).toEqual([]);
+    expect(beyondFailedRequests(errors)).toEqual([]);
     await context.close();
   });
 
