@@ -7,6 +7,7 @@ let _styled = false;
 /**
  * The screens' style comes with their code and is adopted as a stylesheet object
  * (the page's own style is inlined in it, and its policy allows no other inline style).
+ * The help card has its own (help.ts).
  */
 export function adoptStyle(): void {
   if (_styled) return;

@@ -1,5 +1,25 @@
 import { messages } from '../ui/messages';
-import { adoptStyle, el } from './elements';
+import style from './help.css?inline';
+
+// On its own, without the other screens' code: it comes on a first visit, when every byte counts.
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text = '',
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  node.className = className;
+  node.textContent = text;
+  return node;
+}
+
+/** Adopted as a stylesheet object: the page's policy allows no inline style but its own. */
+function adoptStyle(): void {
+  const sheet = new CSSStyleSheet();
+  sheet.replaceSync(style);
+  document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
 
 /**
  * The first-run help over level 1. The card and the dim layer around it take
