@@ -3,8 +3,10 @@ import * as animals from './animals.mjs';
 import * as bakery from './bakery.mjs';
 import * as bathroom from './bathroom.mjs';
 import * as bedroom from './bedroom.mjs';
+import * as camp from './camp.mjs';
 import * as classroom from './classroom.mjs';
 import * as desk from './desk.mjs';
+import * as fair from './fair.mjs';
 import * as farm from './farm.mjs';
 import * as kitchen from './kitchen.mjs';
 import * as lake from './lake.mjs';
@@ -15,10 +17,12 @@ import * as nature from './nature.mjs';
 import * as nightSky from './nightSky.mjs';
 import * as playground from './playground.mjs';
 import * as sea from './sea.mjs';
+import * as station from './station.mjs';
 import * as street from './street.mjs';
 import * as town from './town.mjs';
 import * as toys from './toys.mjs';
 import * as wall from './wall.mjs';
+import * as winter from './winter.mjs';
 import * as woodland from './woodland.mjs';
 
 /** @typedef {import('../svg.mjs').Defs} Defs */
@@ -81,4 +85,8 @@ export const PARTS = registerParts([
   toys,
   music,
   museum,
+  winter,
+  station,
+  fair,
+  camp,
 ]);

@@ -22,7 +22,7 @@ import {
 } from './look.mjs';
 
 export function farm(rng, t) {
-  const look = pickLook(rng);
+  const look = pickLook(rng, t);
   const pal = lookPalette(look, {
     leaf: ['#5cae4a', '#4c9a3f', '#77bd4f', '#3f8d4f'],
     pine: ['#2f7d4f', '#3b8a5a'],
@@ -33,7 +33,7 @@ export function farm(rng, t) {
   });
   const horizon = horizonY(look, rng, [290, 370, 450]);
   const near = look.view === 'near';
-  const k = near ? 1.18 : 0.9;
+  const k = (near ? 1.18 : 0.9) * look.size;
   const objects = [];
   objects.push(
     ...row(rng, pal, {
@@ -127,8 +127,27 @@ export function farm(rng, t) {
       x0: 30,
       x1: W - 30,
       y: [700, 765],
-      s: [0.95, 1.1],
+      s: [0.95 * look.size, 1.1 * look.size],
       gap: [30 - 15 * t, 140 - 50 * t],
+    }),
+  );
+  // small things about the yard, more of them in harder levels
+  objects.push(
+    ...spread(rng, pal, {
+      parts: suited(look, [
+        ['hen', 2],
+        ['pumpkin', 1],
+        ['bucket', 1],
+        ['flowers', 1],
+        ['wateringCan', 0.6],
+        ['rock', 0.6],
+      ]),
+      layer: 2,
+      x0: 30,
+      x1: W - 30,
+      y: [pasture + 40, pasture + 70],
+      s: [0.65, 0.75],
+      gap: [260 - 200 * t, 520 - 340 * t],
     }),
   );
   objects.push(

@@ -22,7 +22,7 @@ import {
 import { drawRange, range, reflection } from './mountains.mjs';
 
 export function lake(rng, t) {
-  const look = pickLook(rng, {
+  const look = pickLook(rng, t, {
     weather: [
       ['clear', 4],
       ['autumn', 1.5],
@@ -87,20 +87,21 @@ export function lake(rng, t) {
     ...spread(rng, pal, {
       parts: suited(look, [
         ['canoe', 2],
-        ['duck', 1.5],
-        ['lilyPads', 1.5],
+        ['sailboat', 1.5],
+        ['duck', 1],
+        ['lilyPads', 1],
       ]),
       layer: 2,
       x0: 40,
       x1: W - 40,
       y: [horizon + 50, shore - 20],
-      s: [0.55, 0.85],
+      s: [0.8, 1.1],
       gap: [80 - 30 * t, 240 - 90 * t],
       max: 5,
     }),
   );
   // the near shore
-  const k = near ? 1.12 : 0.88;
+  const k = (near ? 1.12 : 0.88) * look.size;
   objects.push(place(rng, pal, 'cabin', 3, cx, shore + 80, k, { noMove: true }));
   objects.push(
     ...spread(rng, pal, {
@@ -116,28 +117,32 @@ export function lake(rng, t) {
       x0: cabinLeft ? cx + 140 * k : 20,
       x1: cabinLeft ? W - 20 : cx - 140 * k,
       y: [shore + 70, shore + 95],
-      s: [0.75 * k, 0.9 * k],
+      s: [0.85 * k, 1.05 * k],
       gap: [10, 90],
     }),
   );
   objects.push(
     ...spread(rng, pal, {
       parts: suited(look, [
-        ['reeds', 2],
-        ['rock', 2],
-        ['fern', 1],
-        ['stump', 1],
+        ['reeds', 1.5],
+        ['rock', 1.5],
+        ['bush', 1],
         ['log', 1],
-        ['mushroom', 1],
-        ['flowers', 1],
-        ['hedgehog', 0.5],
-        ['bucket', 0.4],
+        ['stump', 1],
+        ['fern', 0.8],
+        ['mushroom', 0.6],
+        ['flowers', 0.6],
+        ['tent', 0.6],
+        ['bench', 0.5],
+        ['campfire', 0.5],
+        ['deer', 0.4],
+        ['bucket', 0.3],
       ]),
       layer: 4,
       x0: 30,
       x1: W - 30,
       y: [705, 765],
-      s: [0.95, 1.12],
+      s: [1.1 * look.size, 1.35 * look.size],
       gap: [30 - 15 * t, 140 - 50 * t],
     }),
   );
@@ -200,6 +205,11 @@ export function lake(rng, t) {
             tone(look, look.weather === 'snow' ? '#e8eef4' : '#c8b088', 0.8),
           ) +
           groundFill(d, look, shore + 24, grass) +
+          // a pale shingle beach along the front, where the stones and logs lie
+          path(
+            `M0 660Q${W * 0.35} 640 ${W * 0.6} 655T${W} 650V810H0Z`,
+            tone(look, look.weather === 'snow' ? '#eef3f8' : '#ddd2b8', 0.8),
+          ) +
           tufts.map(([x, y, s]) => grassTuft(x, y, s, tuftCol)).join(''),
       },
       {},

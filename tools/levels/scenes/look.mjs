@@ -27,16 +27,24 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
- *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near' }} Look
+ *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
+ *   flakes: boolean, size: number }} Look
  */
 
+/** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
+const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
+const byDifficulty = (list, t) =>
+  list.map(([name, w]) => [name, w * (1 - (HIDING[name] ?? 0) * (0.7 - 1.1 * t))]);
+
 /**
- * Picks a look. `times` and `weather` list what suits the scene, with weights.
- * @param {any} rng @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][] }} [o]
+ * Picks a look for a level of difficulty t (0 first .. 1 last). `times` and `weather` list what
+ * suits the scene, with weights.
+ * @param {any} rng @param {number} t
+ * @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][] }} [o]
  * @returns {Look}
  */
-export function pickLook(rng, { times = [], weather = [] } = {}) {
-  const t = times.length
+export function pickLook(rng, t, { times = [], weather = [] } = {}) {
+  const tw = times.length
     ? times
     : [
         ['day', 4],
@@ -44,7 +52,7 @@ export function pickLook(rng, { times = [], weather = [] } = {}) {
         ['dusk', 2],
         ['night', 1.5],
       ];
-  const w = weather.length
+  const ww = weather.length
     ? weather
     : [
         ['clear', 4],
@@ -54,8 +62,8 @@ export function pickLook(rng, { times = [], weather = [] } = {}) {
         ['fog', 1],
       ];
   return {
-    time: rng.weighted(t),
-    weather: rng.weighted(w),
+    time: rng.weighted(byDifficulty(tw, t)),
+    weather: rng.weighted(byDifficulty(ww, t)),
     horizon: rng.weighted([
       ['high', 1],
       ['mid', 1.2],
@@ -63,9 +71,12 @@ export function pickLook(rng, { times = [], weather = [] } = {}) {
     ]),
     focus: rng.pick(['left', 'centre', 'right']),
     view: rng.weighted([
-      ['wide', 1],
-      ['near', 1],
+      ['wide', 0.5 + t],
+      ['near', 1.5 - t],
     ]),
+    flakes: true,
+    // the first levels draw their parts bigger, so their differences are plain
+    size: 1.18 - 0.22 * Math.min(1, t * 1.6),
   };
 }
 
@@ -85,7 +96,9 @@ export function skyColors(look) {
   const w = WEATHER[look.weather].sky;
   if (!w) return [top, bottom];
   // bad weather greys a day sky a lot and a night sky only a little
-  const k = look.time === 'night' ? w[1] * 0.35 : w[1];
+  // a clear winter day keeps most of its blue
+  const k =
+    (look.time === 'night' ? w[1] * 0.35 : w[1]) * (look.weather === 'snow' && !look.flakes ? 0.3 : 1);
   return [mix(top, w[0], k), mix(bottom, w[0], k * 0.8)];
 }
 
@@ -190,8 +203,8 @@ export function airDrawing(look, rng) {
   const marks = [];
   if (look.weather === 'rain')
     for (let i = 0; i < 70; i++) marks.push([rng.range(-40, W), rng.range(0, H), rng.range(22, 40)]);
-  if (look.weather === 'snow')
-    for (let i = 0; i < 90; i++) marks.push([rng.range(0, W), rng.range(0, H), rng.range(2, 5)]);
+  if (look.weather === 'snow' && look.flakes)
+    for (let i = 0; i < 55; i++) marks.push([rng.range(0, W), rng.range(0, H), rng.range(2.5, 5)]);
   if (look.weather === 'autumn')
     for (let i = 0; i < 14; i++)
       marks.push([rng.range(0, W), rng.range(40, H - 80), rng.range(0, 180), rng.pick(AUTUMN_LEAF)]);
@@ -201,7 +214,7 @@ export function airDrawing(look, rng) {
       out += g(marks.map(([x, y, l]) => line(x, y, x - l * 0.3, y + l, '#dfe8f0', 2)).join(''), {
         opacity: 0.45,
       });
-    if (look.weather === 'snow')
+    if (look.weather === 'snow' && look.flakes)
       out += g(marks.map(([x, y, r]) => circle(x, y, r, '#ffffff')).join(''), { opacity: 0.85 });
     if (look.weather === 'autumn')
       out += marks
@@ -219,9 +232,9 @@ export function airDrawing(look, rng) {
         H,
         d.linAbs(
           [
-            [0, '#e8ecee', 0.05],
-            [0.55, '#e8ecee', 0.3],
-            [1, '#e8ecee', 0.08],
+            [0, '#e8ecee', 0.04],
+            [0.55, '#e8ecee', 0.2],
+            [1, '#e8ecee', 0.05],
           ],
           0,
           0,
@@ -239,7 +252,7 @@ export function airDrawing(look, rng) {
 /** The air between far and near: thicker in fog and snow, bluer at night. */
 export function haze(look, alpha) {
   const [, bottom] = skyColors(look);
-  const k = look.weather === 'fog' ? 2.2 : look.weather === 'snow' || look.weather === 'rain' ? 1.4 : 1;
+  const k = look.weather === 'fog' ? 1.8 : look.weather === 'snow' || look.weather === 'rain' ? 1.4 : 1;
   return { color: bottom, alpha: Math.min(0.7, alpha * k) };
 }
 
