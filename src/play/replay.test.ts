@@ -54,6 +54,17 @@ describe('levels reached and replays', () => {
     expect(play._replayLevel).toBeNull();
   });
 
+  it('counts a win whose popup was held back when the player leaves it through the map', () => {
+    launchAt({ levelIndex: '5', bestLevel: '5' });
+    for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+    startLevelAt(2);
+    expect(stored()).toEqual(['6', '6']);
+    expect(play._replayLevel).toBe(2);
+    win();
+    nextLevl();
+    expect(shownBackground()).toBe('7_bg1.webp');
+  });
+
   it('stores a new best level only when the current level goes past it, and keeps it over the wrap to the first', () => {
     launchAt({ levelIndex: '143' });
     expect(play._bestLevel).toBe(143);

@@ -109,18 +109,23 @@ export function nextLevl(): void {
   view.hidePopup('levelwin');
   resetLevelScreen();
   if (play._replayLevel !== null) play._replayLevel = null;
-  else {
-    play._lastPlayedLevel += 1;
-    if (play._lastPlayedLevel >= ar1.length) play._lastPlayedLevel = 0;
-    storeLevelIndex();
-    reachLevel();
-  }
+  else advanceLevel();
   playLevel();
+}
+
+/** The current level is won: the next one becomes current, after the last one the first. */
+function advanceLevel(): void {
+  play._lastPlayedLevel += 1;
+  if (play._lastPlayedLevel >= ar1.length) play._lastPlayedLevel = 0;
+  storeLevelIndex();
+  reachLevel();
 }
 
 /** A level picked from the map, from its start: a replay unless it is the current level. */
 export function startLevelAt(index: number): void {
   if (!ar1[index]) return;
+  // A win whose popup the menu held back still counts when the player leaves through the map.
+  if (play._outcome === 'won' && play._replayLevel === null) advanceLevel();
   resetLevelScreen();
   play._replayLevel = index === play._lastPlayedLevel ? null : index;
   playLevel();
