@@ -23,7 +23,7 @@ export const TARGETS = { largestGroup: 6, closestPair: 0.15, kindGap: 5 };
  * Targets the set must meet (its test fails otherwise); the others are printed as warnings
  * until the scene kinds are varied enough to meet them.
  */
-export const ENFORCED = { largestGroup: false, closestPair: false, kindGap: true };
+export const ENFORCED = { largestGroup: false, closestPair: true, kindGap: true };
 
 /** @param {Uint8Array | Buffer} raw packed RGB @param {number} w @param {number} h */
 export async function thumbnail(raw, w, h) {
