@@ -42,6 +42,8 @@ function connectModules(): void {
  */
 export async function launch(facilities: Platform, levelTableUrl: string): Promise<void> {
   installPlatform(facilities);
+  // Room for the banner only where there are ads to show.
+  document.documentElement.classList.toggle('banner-room', facilities.ads !== null);
   connectModules();
   initGameModule();
   await loadTableUntilItComes(levelTableUrl);

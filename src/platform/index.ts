@@ -1,4 +1,5 @@
 import type { AdsService } from './ads';
+import { adsBuild, chooseBrowserAds } from './browserAds';
 import { createBrowserHaptics, type Haptics } from './haptics';
 import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
@@ -11,7 +12,6 @@ import {
 } from './sound';
 import { createBrowserSparkle, type Sparkle } from './sparkle';
 import { createBrowserStore, type LocalStore } from './store';
-import { createTestAdsFromUrl } from './testAds';
 import { createBrowserTimers, type Timers } from './timers';
 import { createBrowserToast, type Toast } from './toast';
 
@@ -54,6 +54,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     haptics: createBrowserHaptics(win),
     sound: createWebAudioService(win),
     audioPlay: createAudioElementPlayer(win.document),
-    ads: createTestAdsFromUrl(win),
+    ads: chooseBrowserAds(win, adsBuild, (text) => log.line(text)),
   };
 }

@@ -51,7 +51,7 @@ const focused = (page: Page) => page.evaluate(() => document.activeElement?.id ?
 describe('accessibility', () => {
   it('has no serious issue on the play screen or under any popup', async () => {
     const { context, page } = await newPhone(browser);
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await wait(page, 600);
     expect(await seriousIssues(page)).toEqual([]);
 

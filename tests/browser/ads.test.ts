@@ -35,7 +35,7 @@ const gameState = (page: Page) =>
 describe('ads in the browser', () => {
   it('puts the banner at the bottom without covering either picture', async () => {
     const { context, page } = await newPhone(browser());
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await wait(page, 600);
     const banner = await page.locator('.test-ad-banner').boundingBox();
     const lower = await page.locator('#secondImg .backImg').boundingBox();
@@ -48,7 +48,7 @@ describe('ads in the browser', () => {
 
   it('shows an interstitial over the next level once the gate has opened, and blocks taps under it', async () => {
     const { context, page, errors } = await newPhone(browser());
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await wait(page, 20_000);
     await winByTapping(page);
     await tapElement(page, '#okBtn');
@@ -71,7 +71,7 @@ describe('ads in the browser', () => {
 
   it('pays exactly one key for a rewarded video watched to the end', async () => {
     const { context, page, errors } = await newPhone(browser());
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();
     await waitForLevel(page);

@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { newPhone, openGame, phone, screenshot, storeValues, tablet, useBrowser } from './game';
+import {
+  newPhone,
+  openGame,
+  openGameOnClock,
+  phone,
+  screenshot,
+  storeValues,
+  tablet,
+  useBrowser,
+  wait,
+} from './game';
 
 const browser = useBrowser();
 
@@ -39,7 +49,7 @@ async function levelOnScreen(page: import('playwright-core').Page) {
 describe('launch in the browser', () => {
   it('shows level 1 on a first launch, with five keys, and stores the start values', async () => {
     const { context, page, errors } = await newPhone(browser());
-    await openGame(page);
+    await openGame(page, '?ads=fill');
     const level = await levelOnScreen(page);
     expect(level.key).toBe('5');
     expect([level.a.background, level.b.background]).toEqual(['1_bg2.webp', '1_bg1.webp']);
@@ -98,7 +108,7 @@ describe('launch in the browser', () => {
     [tablet.width, tablet.height],
   ])('fits both pictures on a %i×%i screen', async (width, height) => {
     const { context, page } = await newPhone(browser(), { width, height });
-    await openGame(page);
+    await openGame(page, '?ads=fill');
     const level = await levelOnScreen(page);
     expect(level.b.picture.bottom).toBeLessThanOrEqual(height - 50);
     expect(level.a.picture.left).toBeGreaterThanOrEqual(0);
@@ -106,5 +116,30 @@ describe('launch in the browser', () => {
     expect(await page.evaluate(() => document.scrollingElement?.scrollWidth)).toBeLessThanOrEqual(width);
     await screenshot(page, `launch-${width}x${height}`);
     await context.close();
+  });
+
+  it('shows no ads and keeps no banner room in the built page opened plainly', async () => {
+    const small = { width: 360, height: 640 };
+    const pictureBottom = async (query: string) => {
+      const { context, page, errors } = await newPhone(browser(), small);
+      await openGameOnClock(page, query);
+      await wait(page, 2_000);
+      const seen = {
+        bottom: (await levelOnScreen(page)).b.picture.bottom,
+        ads: await page.locator('.test-ad-banner, .web-ad-banner, .test-ad-card').count(),
+        scripts: await page.locator('script[src*="googlesyndication"]').count(),
+        errors,
+      };
+      if (!query) await screenshot(page, 'no-ads-360x640');
+      await context.close();
+      return seen;
+    };
+    const plain = await pictureBottom('');
+    const withAds = await pictureBottom('?ads=fill');
+    expect(plain).toMatchObject({ ads: 0, scripts: 0, errors: [] });
+    expect(withAds.ads).toBe(1);
+    // The pictures take the room the banner would have had.
+    expect(plain.bottom).toBeGreaterThan(withAds.bottom + 10);
+    expect(plain.bottom).toBeLessThanOrEqual(small.height);
   });
 });

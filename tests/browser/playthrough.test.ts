@@ -63,7 +63,7 @@ async function loseLevel(page: Page): Promise<void> {
 
 it('plays all levels in order, with wrong taps, lost levels and ads, and wraps to level 1', async () => {
   const { context, page, errors } = await newPhone(browser);
-  await openGameOnClock(page);
+  await openGameOnClock(page, '?ads=fill');
   await wait(page, 400);
   let ads = 0;
   for (let level = 1; level <= levels; level++) {

@@ -172,7 +172,7 @@ describe('bad input', () => {
 
   it('keeps every state over pause and resume: a popup, an ad, pending timers, hours away', async () => {
     const { context, page, errors } = await newPhone(browser());
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await wait(page, 600);
     // A pending wrong-mark timer and settled-look timer across a pause.
     await tap(page, (await overlayCenters(page, 'firstImg'))[0] as { x: number; y: number });

@@ -45,7 +45,7 @@ async function open(width: number, height: number) {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await openGameOnClock(page);
+  await openGameOnClock(page, '?ads=fill');
   // The test banner comes after its load time.
   await wait(page, 600);
   return { context, page, errors };

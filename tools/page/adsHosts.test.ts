@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { adsCspSourcesFromEnv } from './adsHosts.ts';
+
+describe("the ads service's hosts in the page's policy", () => {
+  it('names none without the ads settings, and the script host and frames with them', () => {
+    expect(adsCspSourcesFromEnv({})).toEqual({});
+    expect(adsCspSourcesFromEnv({ VITE_ADS_CLIENT: 'ca-pub-1' })).toEqual({});
+    const sources = adsCspSourcesFromEnv({ VITE_ADS_CLIENT: 'ca-pub-1', VITE_ADS_BANNER_SLOT: '2' });
+    expect(sources['script-src']).toContain('https://pagead2.googlesyndication.com');
+    expect(Object.keys(sources).sort()).toEqual(['connect-src', 'frame-src', 'img-src', 'script-src']);
+  });
+});
