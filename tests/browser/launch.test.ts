@@ -124,8 +124,11 @@ describe('launch in the browser', () => {
       const { context, page, errors } = await newPhone(browser(), small);
       await openGameOnClock(page, query);
       await wait(page, 2_000);
+      const { picture } = (await levelOnScreen(page)).b;
       const seen = {
-        bottom: (await levelOnScreen(page)).b.picture.bottom,
+        bottom: picture.bottom,
+        height: picture.height,
+        room: await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--banner')),
         ads: await page.locator('.test-ad-banner, .web-ad-banner, .test-ad-card').count(),
         scripts: await page.locator('script[src*="googlesyndication"]').count(),
         errors,
@@ -136,10 +139,10 @@ describe('launch in the browser', () => {
     };
     const plain = await pictureBottom('');
     const withAds = await pictureBottom('?ads=fill');
-    expect(plain).toMatchObject({ ads: 0, scripts: 0, errors: [] });
-    expect(withAds.ads).toBe(1);
+    expect(plain).toMatchObject({ ads: 0, scripts: 0, room: '0px', errors: [] });
+    expect(withAds).toMatchObject({ ads: 1, room: '50px' });
     // The pictures take the room the banner would have had.
-    expect(plain.bottom).toBeGreaterThan(withAds.bottom + 10);
+    expect(plain.height).toBeGreaterThan(withAds.height + 3);
     expect(plain.bottom).toBeLessThanOrEqual(small.height);
   });
 });
