@@ -128,7 +128,9 @@ describe('launch in the browser', () => {
       const seen = {
         bottom: picture.bottom,
         height: picture.height,
-        room: await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--banner')),
+        room: await page.evaluate(() =>
+          getComputedStyle(document.documentElement).getPropertyValue('--banner'),
+        ),
         ads: await page.locator('.test-ad-banner, .web-ad-banner, .test-ad-card').count(),
         scripts: await page.locator('script[src*="googlesyndication"]').count(),
         errors,
