@@ -428,7 +428,7 @@ describe('mends', () => {
   it('gives the rewarded test ad\u2019s early close a finger\u2019s target', async () => {
     const { context, page } = await newPhone(browser());
     await storedBefore(context, { keyCount: '0' });
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     await wait(page, 600);
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
