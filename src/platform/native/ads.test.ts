@@ -38,6 +38,8 @@ const plugin = vi.hoisted(() => {
       loadAppOpen: vi.fn(),
       showAppOpen: vi.fn(),
       showBanner: vi.fn(),
+      trackingAuthorizationStatus: vi.fn(),
+      requestTrackingAuthorization: vi.fn(),
     },
     answer,
   };
@@ -66,13 +68,15 @@ beforeEach(() => {
     'loadAppOpen',
     'showAppOpen',
     'showBanner',
+    'requestTrackingAuthorization',
   ] as const)
     AdMob[name].mockImplementation(answer(name));
+  AdMob.trackingAuthorizationStatus.mockImplementation(answer('trackingStatus', { status: 'notDetermined' }));
 });
 
-function startAds(testing = false) {
+function startAds(testing = false, asksTracking = false) {
   const seen: AdEvent[] = [];
-  const service: AdsService = createNativeAds({ testing });
+  const service: AdsService = createNativeAds({ testing, asksTracking });
   service.subscribe((event) => seen.push(event));
   const ad = {
     banner: service.create('banner', 'unit-b'),
@@ -133,6 +137,38 @@ describe('native ads: start-up and consent', () => {
     expect(calls.some((c) => c.startsWith('showBanner'))).toBe(requested);
     // Without consent the game hears nothing, rather than failures it would retry forever.
     expect(seen).toEqual([]);
+  });
+
+  it.each([
+    [
+      'not asked yet',
+      false,
+      { status: 'notDetermined' },
+      ['consentInfo', 'trackingStatus', 'requestTrackingAuthorization', 'initialize'],
+    ],
+    ['answered before', false, { status: 'denied' }, ['consentInfo', 'trackingStatus', 'initialize']],
+    ['broken', true, null, ['consentInfo', 'initialize']],
+  ])(
+    'on iOS asks for tracking after consent and before the service starts, the prompt %s',
+    async (_, fails, status, expected) => {
+      if (fails) AdMob.trackingAuthorizationStatus.mockRejectedValue(new Error('no prompt'));
+      else AdMob.trackingAuthorizationStatus.mockImplementation(answer('trackingStatus', status));
+      const { ad } = startAds(false, true);
+      ad.interstitial.load();
+      await settle();
+      expect(calls.slice(0, -1)).toEqual(expected);
+      expect(calls.at(-1)).toMatch(/^prepareInterstitial/);
+    },
+  );
+
+  it('never shows the tracking prompt elsewhere, nor without consent', async () => {
+    startAds(false, false);
+    await settle();
+    AdMob.requestConsentInfo.mockImplementation(answer('consentInfo', consent('REQUIRED', false, false)));
+    startAds(false, true);
+    await settle();
+    expect(AdMob.trackingAuthorizationStatus).not.toHaveBeenCalled();
+    expect(AdMob.requestTrackingAuthorization).not.toHaveBeenCalled();
   });
 
   it('requests nothing when the consent check itself fails', async () => {

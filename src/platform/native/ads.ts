@@ -51,15 +51,22 @@ const nextState: Partial<Record<string, SlotState>> = {
 export interface NativeAdsOptions {
   /** The ads service's test ads instead of the publisher's. */
   testing: boolean;
+  /** The device asks the player before apps may track them (iOS): asked once, before the first ad. */
+  asksTracking?: boolean;
   log?: (text: string) => void;
 }
 
 /**
  * AdMob through its Capacitor plugin. Nothing is asked of the service until the
  * game starts advertising; then the consent form comes first, where the player's
- * region requires one, and no ad is requested unless consent allows it.
+ * region requires one, and no ad is requested unless consent allows it; on iOS the
+ * system's tracking prompt follows, before the service starts.
  */
-export function createNativeAds({ testing, log = () => {} }: NativeAdsOptions): AdsService {
+export function createNativeAds({
+  testing,
+  asksTracking = false,
+  log = () => {},
+}: NativeAdsOptions): AdsService {
   const listeners: Array<(event: AdEvent) => void> = [];
   const states: Record<AdFormat, SlotState> = {
     banner: 'idle',
@@ -82,6 +89,15 @@ export function createNativeAds({ testing, log = () => {} }: NativeAdsOptions): 
     }
     return info.canRequestAds;
   };
+  /** The answer only changes what the ads may know of the player: ads go on either way. */
+  const askTracking = async () => {
+    try {
+      const { status } = await AdMob.trackingAuthorizationStatus();
+      if (status === 'notDetermined') await AdMob.requestTrackingAuthorization();
+    } catch (error) {
+      log(`ads: the tracking prompt failed: ${error}`);
+    }
+  };
   const start = async (): Promise<boolean> => {
     await Promise.all(
       pluginEvents.map(([name, format, event]) =>
@@ -95,6 +111,7 @@ export function createNativeAds({ testing, log = () => {} }: NativeAdsOptions): 
       log('ads: no consent to request ads');
       return false;
     }
+    if (asksTracking) await askTracking();
     await AdMob.initialize();
     return true;
   };

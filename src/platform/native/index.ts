@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { createBrowserHaptics } from '../haptics';
 import type { Platform } from '../index';
 import { createConsoleLog } from '../log';
@@ -33,6 +34,10 @@ export async function createNativePlatform(win: Window, settings: NativeSettings
     haptics: createBrowserHaptics(win),
     sound: createNativeSound(),
     audioPlay: createAudioElementPlayer(win.document),
-    ads: createNativeAds({ testing: settings.adsTesting, log: log.line }),
+    ads: createNativeAds({
+      testing: settings.adsTesting,
+      asksTracking: Capacitor.getPlatform() === 'ios',
+      log: log.line,
+    }),
   };
 }
