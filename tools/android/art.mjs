@@ -168,6 +168,19 @@ export function launcherIcon(px, round) {
   return svg(px, TILE_DEFS + c.defs, shape('url(#tile)') + shape('url(#shine)') + c.body);
 }
 
+/**
+ * The icon as a full square, for the stores and iOS, which round its corners themselves.
+ * @param {number} px
+ */
+export function squareIcon(px) {
+  const c = content(0.9);
+  return svg(
+    px,
+    TILE_DEFS + c.defs,
+    `<rect width="512" height="512" fill="url(#tile)"/><rect width="512" height="512" fill="url(#shine)"/>${c.body}`,
+  );
+}
+
 // Adaptive icons: 108 dp layers of which the launcher's mask may keep no more
 // than the central 66 dp circle, so the picture stays inside it.
 export const ADAPTIVE_SAFE = 66 / 108;

@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+// The iOS project's settings, read as files: no Mac is needed to catch a key gone
+// missing or a plugin left out of the sync.
+
+const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
+const app = 'ios/App/App';
+
+/** The value that follows `<key>name</key>` in a property list, as its XML. */
+function plistValue(plist: string, name: string): string | undefined {
+  const at = plist.indexOf(`<key>${name}</key>`);
+  if (at < 0) return undefined;
+  const rest = plist.slice(at + name.length + 11).trimStart();
+  const tag = rest.match(/^<(\w+)\s*(\/?)>/);
+  if (!tag) return undefined;
+  if (tag[2]) return rest.slice(0, tag[0].length);
+  const close = `</${tag[1]}>`;
+  return rest.slice(0, rest.indexOf(close) + close.length);
+}
+const text = (xml: string | undefined) => xml?.match(/^<string>([^<]*)<\/string>$/)?.[1];
+
+describe('the iOS app', () => {
+  const info = read(`${app}/Info.plist`);
+
+  it('carries the ads application id, the ads network identifier and the tracking prompt text', () => {
+    expect(text(plistValue(info, 'GADApplicationIdentifier'))).toMatch(/^ca-app-pub-\d{16}~\d{10}$/);
+    expect(plistValue(info, 'SKAdNetworkItems')).toContain(
+      '<key>SKAdNetworkIdentifier</key>\n\t\t\t<string>cstr6suwn9.skadnetwork</string>',
+    );
+    expect(text(plistValue(info, 'NSUserTrackingUsageDescription'))?.length).toBeGreaterThan(40);
+  });
+
+  it('is played upright on a phone, as on Android', () => {
+    expect(plistValue(info, 'UISupportedInterfaceOrientations')).toBe(
+      '<array>\n\t\t<string>UIInterfaceOrientationPortrait</string>\n\t</array>',
+    );
+  });
+
+  it('declares in its privacy manifest no tracking of its own and why it reads its stored values', () => {
+    const manifest = read(`${app}/PrivacyInfo.xcprivacy`);
+    expect(plistValue(manifest, 'NSPrivacyTracking')).toBe('<false/>');
+    expect(plistValue(manifest, 'NSPrivacyCollectedDataTypes')).toBe('<array/>');
+    const api = plistValue(manifest, 'NSPrivacyAccessedAPITypes') ?? '';
+    expect(text(plistValue(api, 'NSPrivacyAccessedAPIType'))).toBe(
+      'NSPrivacyAccessedAPICategoryUserDefaults',
+    );
+    expect(plistValue(api, 'NSPrivacyAccessedAPITypeReasons')).toContain('<string>CA92.1</string>');
+    // The manifest travels in the app only as one of the target's resources.
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    expect(project).toMatch(/\/\* PrivacyInfo\.xcprivacy in Resources \*\/ = \{isa = PBXBuildFile;/);
+    const resources = project.slice(project.indexOf('/* Begin PBXResourcesBuildPhase section */'));
+    expect(resources.slice(0, resources.indexOf('/* End'))).toContain('PrivacyInfo.xcprivacy in Resources');
+  });
+
+  it('builds with every native plugin of the web game, as the last sync wrote them', () => {
+    const { dependencies } = JSON.parse(read('package.json')) as { dependencies: Record<string, string> };
+    const plugins = Object.keys(dependencies).filter(
+      (name) => name.startsWith('@capacitor') && !/^@capacitor\/(core|android|ios|cli)$/.test(name),
+    );
+    const swift = read('ios/App/CapApp-SPM/Package.swift');
+    const synced = [...swift.matchAll(/path: "\.\.\/\.\.\/\.\.\/node_modules\/([^"]+)"/g)].map((m) => m[1]);
+    expect(synced.sort()).toEqual(plugins.sort());
+    expect(swift).toContain(
+      `exact: "${JSON.parse(read('node_modules/@capacitor/ios/package.json')).version}"`,
+    );
+  });
+});
