@@ -29,6 +29,7 @@ function preloadLevelTable(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_, ctx) {
+        if (!ctx.path.endsWith('/index.html')) return [];
         const table = levelTableFile(Object.keys(ctx.bundle ?? {}));
         if (!table) return [];
         return [
@@ -57,6 +58,8 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The privacy policy is a page of its own beside the game.
+    rolldownOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
   },
   server: { host: true },
   plugins: [

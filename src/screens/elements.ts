@@ -55,6 +55,15 @@ export function icon(name: string): HTMLImageElement {
   return img;
 }
 
+/** A wide link, dressed as the screens' buttons, to a page beside the game. */
+export function rowLink(label: string, iconName: string, href: string, id = ''): HTMLAnchorElement {
+  const link = el('a', 'screen-btn');
+  link.href = href;
+  if (id) link.id = id;
+  link.append(icon(iconName), el('span', '', label));
+  return link;
+}
+
 /** A wide button with its badge and its words. */
 export function rowButton(label: string, iconName: string, onClick: () => void, id = ''): HTMLButtonElement {
   const button = el('button', 'screen-btn');

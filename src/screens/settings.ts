@@ -1,6 +1,6 @@
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
 import { messages } from '../ui/messages';
-import { el, icon, rowButton, screen } from './elements';
+import { el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
 
@@ -35,6 +35,7 @@ function buildSettings(host: ScreensHost): HTMLElement {
   const list = el('div', 'screen-list');
   list.append(
     ...switchNames.map(switchRow),
+    rowLink(messages.privacy, 'privacy', 'privacy.html', 'privacyLink'),
     rowButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
   );
   card.append(list);

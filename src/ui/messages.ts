@@ -18,6 +18,7 @@ export const messages = {
   music: 'Music',
   sounds: 'Sounds',
   vibration: 'Vibration',
+  privacy: 'Privacy policy',
   levelMapTitle: 'Levels',
   levelButton: (n: number) => `Level ${n}`,
   lockedLevelButton: (n: number) => `Level ${n}, locked`,

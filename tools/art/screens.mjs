@@ -92,6 +92,11 @@ const vibrationGlyph = (o) =>
   `<path d="M45 66H55" stroke="${o}" stroke-width="4" stroke-linecap="round"/>` +
   strokes('M29 38L24 44L29 50L24 56M71 38L76 44L71 50L76 56', o, 4.5);
 
+/** @param {string} o */
+const privacyGlyph = (o) =>
+  shape('M50 25L71 33V50C71 63 62 71 50 76C38 71 29 63 29 50V33Z', o) +
+  strokes('M41 50L48 57L60 44', o, 5).replaceAll('#fff', GREEN.deep);
+
 /** The padlock on a level not reached yet. */
 function lock() {
   const doc = new Doc(64, 64, 100, 'lock-');
@@ -211,6 +216,7 @@ export const SCREEN_PICTURES = [
   icon('music', BLUE, musicGlyph),
   icon('sounds', BLUE, soundsGlyph),
   icon('vibration', BLUE, vibrationGlyph),
+  icon('privacy', GREEN, privacyGlyph),
   { file: 'screens/lock.svg', width: 64, height: 64, format: 'svg', svg: lock },
   { file: 'screens/help.svg', width: 480, height: 240, format: 'svg', svg: helpDrawing },
 ];

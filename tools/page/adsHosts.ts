@@ -3,7 +3,9 @@ import { type WebAdsSettings, webAdsSettingsFrom } from '../../src/platform/webA
 /**
  * The hosts the web's ads service loads its script, frames, pictures and reports
  * from, by the page's Content-Security-Policy directive. A build without the
- * publisher's settings has no ads, so its policy names none of them.
+ * publisher's settings has no ads, so its policy names none of them. The service
+ * also writes inline styles into the page: a policy for such a build must allow
+ * them (style-src 'unsafe-inline', which browsers ignore beside a hash).
  */
 export function adsCspSources(settings: WebAdsSettings | null): Record<string, string[]> {
   if (!settings) return {};
