@@ -1,7 +1,8 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import shape from './src/play/levelShape.json';
 import { contentSecurityPolicy } from './tools/offline/csp.ts';
 import { levelTableFile, offline } from './tools/offline/plugin.ts';
+import { adsCspSourcesFromEnv } from './tools/page/adsHosts.ts';
 import { inlineStyle } from './tools/page/plugin.ts';
 
 const description = `Spot the five differences between two pictures, ${shape.levels} levels.`;
@@ -66,7 +67,8 @@ export default defineConfig({
     inlineStyle(),
     levelShapeInPage(),
     preloadLevelTable(),
-    contentSecurityPolicy(),
+    // The ads service's hosts only in a build given its settings (.env.example).
+    contentSecurityPolicy(adsCspSourcesFromEnv(loadEnv('production', import.meta.dirname, 'VITE_'))),
     offline({
       publicDir: 'assets',
       onDemand: ['images/objects/', 'images/thumbs/'],

@@ -30,10 +30,17 @@ export function inlineHashes(html: string): {
  * game's own origin; nothing else. Static hosts differ in how they set headers,
  * so it travels in the page.
  */
-export function policyFor(html: string): string {
+export function policyFor(html: string, extra: Record<string, string[]> = {}): string {
   const { scripts, styles, styleAttributes } = inlineHashes(html);
   const attributes = styleAttributes.length ? ["'unsafe-hashes'", ...styleAttributes] : [];
-  return [
+  // Hosts a build's settings add (the web's ads service), each to its directive.
+  const added = new Set<string>();
+  const withExtra = (directive: string) => {
+    const name = directive.split(' ')[0] as string;
+    added.add(name);
+    return [directive, ...(extra[name] ?? [])].join(' ');
+  };
+  const directives = [
     "default-src 'none'",
     ["script-src 'self'", ...scripts].join(' '),
     ["style-src 'self'", ...styles, ...attributes].join(' '),
@@ -45,7 +52,11 @@ export function policyFor(html: string): string {
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'none'",
-  ].join('; ');
+  ].map(withExtra);
+  const more = Object.entries(extra)
+    .filter(([name]) => !added.has(name))
+    .map(([name, sources]) => [name, ...sources].join(' '));
+  return [...directives, ...more].join('; ');
 }
 
 /**
@@ -54,21 +65,23 @@ export function policyFor(html: string): string {
  * Inside the phone shell the same page serves: the ads service draws natively,
  * outside the page, and the shell's bridge script is put in before the policy.
  */
-export function contentSecurityPolicy(): Plugin {
+export function contentSecurityPolicy(extra: Record<string, string[]> = {}): Plugin {
   return {
     name: 'content-security-policy',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_, bundle) {
-        const page = bundle['index.html'];
-        if (page?.type !== 'asset' || typeof page.source !== 'string') return;
-        const html = page.source;
-        const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html)}" />`;
-        const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
-        if (!charset) throw new Error('index.html: no <meta charset> to put the policy after');
-        const at = charset.index + charset[0].length;
-        page.source = `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+        // Every page of the build: the game and the privacy policy beside it.
+        for (const [file, page] of Object.entries(bundle)) {
+          if (!file.endsWith('.html') || page.type !== 'asset' || typeof page.source !== 'string') continue;
+          const html = page.source;
+          const meta = `<meta http-equiv="Content-Security-Policy" content="${policyFor(html, extra)}" />`;
+          const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+          if (!charset) throw new Error(`${file}: no <meta charset> to put the policy after`);
+          const at = charset.index + charset[0].length;
+          page.source = `${html.slice(0, at)}\n    ${meta}${html.slice(at)}`;
+        }
       },
     },
   };
