@@ -36,7 +36,7 @@ describe('the page policy', () => {
   it('is in the built page, and refuses nothing the game does: start, worker, taps, hint, popups, test ads', async () => {
     const { context, page, errors } = await newPhone(browser());
     const violations = await watchViolations(page);
-    await openGameOnClock(page);
+    await openGameOnClock(page, '?ads=fill');
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toMatch(/script-src 'self'( 'sha256-[\w+/=]+')*;/);
     expect(policy).not.toMatch(/unsafe-inline|unsafe-eval/);

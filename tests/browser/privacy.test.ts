@@ -22,6 +22,7 @@ describe('the privacy policy', () => {
     expect(await link.getAttribute('href')).toBe('privacy.html');
     await page.clock.resume();
     await Promise.all([page.waitForURL(/\/privacy\.html$/), link.tap()]);
+    await page.getByRole('heading', { level: 1, name: 'Privacy policy' }).waitFor();
     const named = await page.$$eval('main code', (codes) => codes.map((c) => c.textContent));
     expect(named.sort()).toEqual(stored);
     expect(await page.locator('script').count()).toBe(0);

@@ -118,7 +118,9 @@ sw.addEventListener('fetch', (event) => {
   if (levelPicture.test(path)) {
     event.respondWith(fromCache(LEVELS, request));
   } else if (request.mode === 'navigate') {
-    event.respondWith(fromCache(shellCache, request, `${scope}index.html`).catch(() => fetch(request)));
+    // A page of its own (the privacy policy) comes as itself; any other address is the game.
+    const page = path !== 'index.html' && path.endsWith('.html') && path in SHELL ? path : 'index.html';
+    event.respondWith(fromCache(shellCache, request, `${scope}${page}`).catch(() => fetch(request)));
   } else if (path in SHELL) {
     event.respondWith(fromCache(shellCache, request));
   } else if (path in LATER) {
