@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ads } from '../ads/controller';
 import { keys } from '../hints/keys';
 import type { AdEvent } from '../platform/ads';
@@ -27,6 +27,11 @@ function storeWith(values: Record<string, string>) {
 
 beforeEach(() => {
   layOutPlayScreen();
+});
+// A launch leaves work for idle moments (the sound's warm-up): none of it may outlive its test
+// and run after the page is gone.
+afterEach(async () => {
+  await (window as unknown as { happyDOM: { abort(): Promise<void> } }).happyDOM.abort();
 });
 
 describe('launch', () => {
