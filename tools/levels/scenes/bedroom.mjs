@@ -1,5 +1,5 @@
 // A child's bedroom: the bed along the wall, wardrobe and drawers, toys on the rug.
-import { H, W } from '../engine.mjs';
+import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
 import { skirting, tint } from './backdrop.mjs';
@@ -10,9 +10,9 @@ import {
   floorBand,
   floorColour,
   framing,
+  onBareWall,
   unlike,
   wallColour,
-  wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
@@ -70,24 +70,17 @@ export function bedroom(rng, t) {
   const wallY = wide
     ? [rng.range(300, 320), rng.range(320, 335)]
     : [rng.range(330, 345), rng.range(345, 360)];
-  const hung = [];
-  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
-    hung.push(
-      ...spread(rng, pal, {
-        parts: [
-          ['windowIn', 1.5],
-          ['frame', 2],
-          ['clock', 0.8],
-          ['shelf', 1.2],
-        ],
-        layer: 0,
-        x0,
-        x1,
-        y: wallY,
-        s: [0.92 * s, 1.0 * s],
-        gap: [30, 90],
-      }).map((o) => ({ ...o, noMove: o.part === 'windowIn', area: { x0, x1, y0: 0, y1: H } })),
-    );
+  const hung = onBareWall(rng, pal, objects, {
+    parts: [
+      ['windowIn', 1.5],
+      ['frame', 2],
+      ['clock', 0.8],
+      ['shelf', 1.2],
+    ],
+    y: wallY,
+    s: [0.92 * s, 1.0 * s],
+    gap: [30, 90],
+  });
   objects.push(...hung);
   const mobileX = rng.range(200, W - 200);
   if (rng.chance(0.6))

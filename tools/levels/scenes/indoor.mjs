@@ -4,15 +4,16 @@ import { extras, place, spread } from '../layout.mjs';
 import { rect, shade, skirting, tint } from './backdrop.mjs';
 import {
   backWall,
+  beside,
   distinct,
   eveningTop,
   floorBand,
   floorColour,
   framing,
   lit,
+  onBareWall,
   unlike,
   wallColour,
-  wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
@@ -47,49 +48,39 @@ export function room(rng, t) {
   const fs = 1.15 * k;
   const sofaX = Math.max(150 * fs, Math.min(W - 150 * fs, f.mainX));
   objects.push(place(rng, pal, 'sofa', 1, sofaX, base + 50, fs));
-  for (const [x0, x1] of [
-    [20, sofaX - 150 * fs - 10],
-    [sofaX + 150 * fs + 10, W - 20],
-  ])
-    if (x1 - x0 > 70)
-      objects.push(
-        ...spread(rng, pal, {
-          parts: [
-            ['armchair', 2],
-            ['floorLamp', 1.5],
-            ['sideTable', 1.5],
-            ['potPlant', 1],
-            ['bookStack', 0.5],
-          ],
-          layer: 1,
-          x0,
-          x1,
-          y: [base + 40, base + 60],
-          s: [0.95 * fs, 1.05 * fs],
-          gap: [10, 70],
-        }),
-      );
+  objects.push(
+    ...beside(rng, pal, sofaX, 150 * fs + 10, {
+      parts: [
+        ['armchair', 2],
+        ['floorLamp', 1.5],
+        ['sideTable', 1.5],
+        ['potPlant', 1],
+        ['bookStack', 0.5],
+      ],
+      layer: 1,
+      y: [base + 40, base + 60],
+      s: [0.95 * fs, 1.05 * fs],
+      gap: [10, 70],
+      min: 70,
+    }),
+  );
+  /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(280, 300), rng.range(300, 320)]
     : [rng.range(330, 350), rng.range(350, 365)];
-  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
-    objects.push(
-      ...wallRow(
-        rng,
-        pal,
-        [
-          ['windowIn', 2],
-          ['frame', 3],
-          ['clock', 1],
-          ['shelf', 2],
-        ],
-        wallY,
-        x0,
-        x1,
-        [70 - 40 * t, 170 - 80 * t],
-        k,
-      ).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
-    );
+  objects.push(
+    ...onBareWall(rng, pal, objects, {
+      parts: [
+        ['windowIn', 2],
+        ['frame', 3],
+        ['clock', 1],
+        ['shelf', 2],
+      ],
+      y: wallY,
+      s: [0.9 * k, 1.05 * k],
+      gap: [70 - 40 * t, 170 - 80 * t],
+    }),
+  );
   objects.push(
     place(rng, pal, 'rug', 2, rng.range(380, 700), Math.min(770, base + 180), rng.range(1.0, 1.15) * k, {
       order: -5,
@@ -316,57 +307,45 @@ export function desk(rng, t) {
   // the screen is the main piece; the rest of the desk either side of it
   const mx = Math.max(110 * k, Math.min(W - 110 * k, f.mainX));
   objects.push(place(rng, pal, 'monitor', 1, mx, deskTop + rng.range(55, 70), 1.06 * k));
-  const onDesk = [];
-  for (const [x0, x1] of [
-    [30, mx - 95 * k - 14],
-    [mx + 95 * k + 14, W - 30],
-  ])
-    if (x1 - x0 > 60)
-      onDesk.push(
-        ...spread(rng, pal, {
-          parts: [
-            ['deskLamp', 1.5],
-            ['pencilCup', 1.5],
-            ['mug', 1.5],
-            ['bookStack', 1.5],
-            ['globe', 1],
-            ['potPlant', 1],
-            ['jar', 0.6],
-            ['teddy', 0.5],
-            ['blocks', 0.5],
-          ],
-          layer: 1,
-          x0,
-          x1,
-          y: [deskTop + 50, deskTop + 80],
-          s: [1.0 * k, 1.12 * k],
-          gap: [20 - 10 * t, 90 - 30 * t],
-          extra: f.evening ? { st: { lit: true } } : {},
-        }),
-      );
+  const onDesk = beside(rng, pal, mx, 95 * k + 14, {
+    parts: [
+      ['deskLamp', 1.5],
+      ['pencilCup', 1.5],
+      ['mug', 1.5],
+      ['bookStack', 1.5],
+      ['globe', 1],
+      ['potPlant', 1],
+      ['jar', 0.6],
+      ['teddy', 0.5],
+      ['blocks', 0.5],
+    ],
+    layer: 1,
+    y: [deskTop + 50, deskTop + 80],
+    s: [1.0 * k, 1.12 * k],
+    gap: [20 - 10 * t, 90 - 30 * t],
+    extra: f.evening ? { st: { lit: true } } : {},
+    margin: 30,
+    min: 60,
+  });
   objects.push(...distinct(onDesk));
+  /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(300, 325), rng.range(325, 345)]
     : [rng.range(350, 370), rng.range(370, 385)];
-  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
-    objects.push(
-      ...wallRow(
-        rng,
-        pal,
-        [
-          ['corkboard', 2],
-          ['frame', 2],
-          ['clock', 1],
-          ['shelf', 2],
-          ['windowIn', 1],
-        ],
-        wallY,
-        x0,
-        x1,
-        [30, 90],
-        k,
-      ).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
-    );
+  objects.push(
+    ...onBareWall(rng, pal, objects, {
+      parts: [
+        ['corkboard', 2],
+        ['frame', 2],
+        ['clock', 1],
+        ['shelf', 2],
+        ['windowIn', 1],
+      ],
+      y: wallY,
+      s: [0.9 * k, 1.05 * k],
+      gap: [30, 90],
+    }),
+  );
   objects.push(
     ...extras(objects, rng, pal, ['mug', 'pencilCup', 'teddy', 'ball', 'blocks'], 1, {
       x0: 90,

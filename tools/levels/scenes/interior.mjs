@@ -246,3 +246,39 @@ export function wallExtras(rng, pal, objects, parts, y, s) {
   }
   return out;
 }
+
+/**
+ * Hangings spread along the bare wall between what stands in front of it, each kept to its
+ * stretch when it moves; windows stay put.
+ * @param {any} rng @param {any} pal @param {import('../engine.mjs').Obj[]} objects
+ * @param {{ parts: [string, number][], y: [number, number], s: [number, number], gap: [number, number] }} o
+ */
+export function onBareWall(rng, pal, objects, o) {
+  const out = [];
+  for (const [x0, x1] of wallGaps(objects, o.y[1] + 12, 20, W - 20))
+    out.push(
+      ...spread(rng, pal, { ...o, layer: 0, x0, x1 }).map((p) => ({
+        ...p,
+        noMove: p.part === 'windowIn',
+        area: { x0, x1, y0: 0, y1: H },
+      })),
+    );
+  return out;
+}
+
+/**
+ * Parts spread either side of a main piece standing at x, `half` its half width plus a gap.
+ * @param {any} rng @param {any} pal @param {number} x @param {number} half
+ * @param {{ parts: [string, number][], layer: number, y: [number, number], s: [number, number],
+ *   gap: [number, number], margin?: number, min?: number, extra?: Record<string, any> }} o
+ */
+export function beside(rng, pal, x, half, o) {
+  const m = o.margin ?? 20;
+  const out = [];
+  for (const [x0, x1] of [
+    [m, x - half],
+    [x + half, W - m],
+  ])
+    if (x1 - x0 > (o.min ?? 90)) out.push(...spread(rng, pal, { ...o, x0, x1 }));
+  return out;
+}

@@ -1,20 +1,21 @@
 // A museum hall: the great skeleton or a statue in the middle of things, paintings on deep
 // walls, glass cases and a bench, a rope to keep visitors back.
-import { H, W } from '../engine.mjs';
+import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
 import { rect, shade, tint } from './backdrop.mjs';
 import {
   backWall,
+  beside,
   distinct,
   floorBand,
   floorColour,
   framing,
   lit,
+  onBareWall,
   unlike,
   wallColour,
   wallExtras,
-  wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
@@ -33,49 +34,35 @@ export function museum(rng, t) {
   const mx = Math.max(half + 20, Math.min(W - half - 20, f.mainX));
   objects.push(place(rng, pal, mainPart, 1, mx, base + 40, ms, { noMove: true }));
   // either side of it: statues and cases along the wall
-  const row = [];
-  for (const [x0, x1] of [
-    [20, mx - half - 14],
-    [mx + half + 14, W - 20],
-  ])
-    if (x1 - x0 > 90)
-      row.push(
-        ...spread(rng, pal, {
-          parts: [
-            ['statue', 1.5],
-            ['glassCase', 2],
-            ['potPlant', 0.5],
-          ],
-          layer: 1,
-          x0,
-          x1,
-          y: [base + 16, base + 26],
-          s: [0.92 * s, 1.0 * s],
-          gap: [20, 80],
-        }),
-      );
+  const row = beside(rng, pal, mx, half + 14, {
+    parts: [
+      ['statue', 1.5],
+      ['glassCase', 2],
+      ['potPlant', 0.5],
+    ],
+    layer: 1,
+    y: [base + 16, base + 26],
+    s: [0.92 * s, 1.0 * s],
+    gap: [20, 80],
+  });
   objects.push(...row);
   // paintings and masks where the wall is bare
   /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(320, 335), rng.range(335, 350)]
     : [rng.range(350, 365), rng.range(365, 380)];
-  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
-    objects.push(
-      ...spread(rng, pal, {
-        parts: [
-          ['painting', 3],
-          ['mask', 1],
-          ['clock', 0.3],
-        ],
-        layer: 0,
-        x0,
-        x1,
-        y: wallY,
-        s: [0.92 * s, 1.02 * s],
-        gap: [60, 170],
-      }).map((o) => ({ ...o, area: { x0, x1, y0: 0, y1: H } })),
-    );
+  objects.push(
+    ...onBareWall(rng, pal, objects, {
+      parts: [
+        ['painting', 3],
+        ['mask', 1],
+        ['clock', 0.3],
+      ],
+      y: wallY,
+      s: [0.92 * s, 1.02 * s],
+      gap: [60, 170],
+    }),
+  );
   // in front: the rope, a bench, a visitor's things
   objects.push(
     place(

@@ -1,17 +1,18 @@
 // A music room: the piano against the wall, drums and guitars, instruments hung up.
-import { H, W } from '../engine.mjs';
+import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { skirting, tint } from './backdrop.mjs';
 import {
   backWall,
+  beside,
   distinct,
   eveningTop,
   floorBand,
   floorColour,
   framing,
+  onBareWall,
   unlike,
   wallColour,
-  wallGaps,
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
@@ -31,55 +32,41 @@ export function musicroom(rng, t) {
   const px = Math.max(150 * s, Math.min(W - 150 * s, f.mainX));
   objects.push(place(rng, pal, 'piano', 1, px, base + 22, s, { noMove: true }));
   // beside the piano: the rest of the band, one of each
-  const band = [];
-  for (const [x0, x1] of [
-    [20, px - 150 * s - 10],
-    [px + 150 * s + 10, W - 20],
-  ])
-    if (x1 - x0 > 90)
-      band.push(
-        ...spread(rng, pal, {
-          parts: [
-            ['drumKit', 1.2],
-            ['guitar', 1.5],
-            ['amp', 1],
-            ['musicStand', 1],
-            ['potPlant', 0.5],
-            ['floorLamp', 0.6],
-          ],
-          layer: 1,
-          x0,
-          x1,
-          y: [base + 16, base + 30],
-          s: [0.95 * s, 1.05 * s],
-          gap: [10, 50],
-        }),
-      );
+  const band = beside(rng, pal, px, 150 * s + 10, {
+    parts: [
+      ['drumKit', 1.2],
+      ['guitar', 1.5],
+      ['amp', 1],
+      ['musicStand', 1],
+      ['potPlant', 0.5],
+      ['floorLamp', 0.6],
+    ],
+    layer: 1,
+    y: [base + 16, base + 30],
+    s: [0.95 * s, 1.05 * s],
+    gap: [10, 50],
+  });
   objects.push(...distinct(band));
   // the wall, where nothing tall stands in front
   /** @type {[number, number]} */
   const wallY = wide
     ? [rng.range(290, 310), rng.range(310, 330)]
     : [rng.range(320, 340), rng.range(340, 355)];
-  for (const [x0, x1] of wallGaps(objects, wallY[1] + 12, 20, W - 20))
-    objects.push(
-      ...spread(rng, pal, {
-        parts: [
-          ['violin', 1.2],
-          ['tambourine', 1],
-          ['notePoster', 1.5],
-          ['frame', 1],
-          ['clock', 0.6],
-          ['windowIn', 0.8],
-        ],
-        layer: 0,
-        x0,
-        x1,
-        y: wallY,
-        s: [0.92 * s, 1.0 * s],
-        gap: [26, 80],
-      }).map((o) => ({ ...o, noMove: o.part === 'windowIn', area: { x0, x1, y0: 0, y1: H } })),
-    );
+  objects.push(
+    ...onBareWall(rng, pal, objects, {
+      parts: [
+        ['violin', 1.2],
+        ['tambourine', 1],
+        ['notePoster', 1.5],
+        ['frame', 1],
+        ['clock', 0.6],
+        ['windowIn', 0.8],
+      ],
+      y: wallY,
+      s: [0.92 * s, 1.0 * s],
+      gap: [26, 80],
+    }),
+  );
   // the floor in front: small instruments, a stool, a cat
   objects.push(place(rng, pal, 'rug', 2, rng.range(380, 700), Math.min(790, base + 170), s, { order: -5 }));
   objects.push(
