@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ads } from '../ads/controller';
 import { keys } from '../hints/keys';
+import { english, useCatalog } from '../i18n/messages';
 import type { AdEvent } from '../platform/ads';
 import { createBrowserStore, createMemoryStore, type LocalStore } from '../platform/store';
 import { levelCount } from '../play/levelTable';
@@ -32,6 +33,8 @@ beforeEach(() => {
 // and run after the page is gone.
 afterEach(async () => {
   await (window as unknown as { happyDOM: { abort(): Promise<void> } }).happyDOM.abort();
+  useCatalog('en', english);
+  document.documentElement.lang = 'en';
 });
 
 describe('launch', () => {
@@ -194,6 +197,36 @@ describe('launch', () => {
     expect(fake.started).toBe(true);
     expect(fake.logLines.filter((l) => l.startsWith('level table failed'))).toHaveLength(3);
     vi.useRealTimers();
+  });
+
+  it.each([
+    ['the device', ['de-CH', 'en'], '', 'de', 'Noch 5 Leben'],
+    ['?lang=', ['de-CH'], '?lang=ja', 'ja', '残りライフ 5'],
+    ['no language it speaks', ['sv-SE'], '', 'en', '5 lives left'],
+  ])(
+    'speaks the language %s asks for, on the page and in the labels',
+    async (_, languages, query, lang, lives) => {
+      window.history.replaceState(null, '', `/${query}`);
+      const fake = createFakePlatform();
+      fake.languages = languages;
+      globalThis.fetch = tableFetch;
+      await launch(fake, 'data/levels.json');
+      fake.emit('pageReady');
+      expect(document.documentElement.lang).toBe(lang);
+      expect(document.querySelector('.col-heart')?.getAttribute('aria-label')).toBe(lives);
+      window.history.replaceState(null, '', '/');
+    },
+  );
+
+  it('speaks English when the device cannot say its language', async () => {
+    const fake = createFakePlatform();
+    fake.language = { preferred: () => Promise.reject(new Error('no answer')) };
+    globalThis.fetch = tableFetch;
+    await launch(fake, 'data/levels.json');
+    fake.emit('pageReady');
+    expect(document.querySelector('.col-heart')?.getAttribute('aria-label')).toBe('5 lives left');
+    expect(fake.logLines).toEqual(['language failed to load: Error: no answer']);
+    expect(fake.started).toBe(true);
   });
 
   it('ties the ads to the game: a payout adds a key, a level start asks for the interstitial', async () => {

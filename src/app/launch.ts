@@ -1,6 +1,8 @@
 import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
+import { languageFromQuery, pickLanguage } from '../i18n/languages';
+import { loadCatalog, translatePage, useCatalog } from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
@@ -26,6 +28,20 @@ async function loadTableUntilItComes(url: string): Promise<void> {
 }
 
 /**
+ * The player's language: the one `?lang=` names, else the first of the device's
+ * that the game speaks. Should its catalog not come, the game speaks English.
+ */
+async function speakPlayersLanguage(): Promise<void> {
+  try {
+    const language = languageFromQuery(location.search) ?? pickLanguage(await platform.language.preferred());
+    useCatalog(language, await loadCatalog(language));
+  } catch (error) {
+    platform.log.line(`language failed to load: ${error}`);
+  }
+  translatePage(document);
+}
+
+/**
  * The modules report to one another through hooks tied here, so that none
  * imports one above it; the rules draw through the play screen.
  */
@@ -37,8 +53,8 @@ function connectModules(): void {
 
 /**
  * Start-up in its fixed order: the game module, the level table (it must be
- * there before the first level is drawn), the ad module, then the lifecycle
- * events begin with page ready.
+ * there before the first level is drawn) and the player's language side by side,
+ * the ad module, then the lifecycle events begin with page ready.
  */
 export async function launch(facilities: Platform, levelTableUrl: string): Promise<void> {
   installPlatform(facilities);
@@ -46,7 +62,7 @@ export async function launch(facilities: Platform, levelTableUrl: string): Promi
   document.documentElement.classList.toggle('banner-room', facilities.ads !== null);
   connectModules();
   initGameModule();
-  await loadTableUntilItComes(levelTableUrl);
+  await Promise.all([loadTableUntilItComes(levelTableUrl), speakPlayersLanguage()]);
   initAdModule();
   platform.lifecycle.start();
 }

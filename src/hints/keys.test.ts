@@ -10,7 +10,7 @@ import { checkAnswer, installRulesView, wrongAnswer } from '../play/rules';
 import { play } from '../play/state';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
-import { closePopup, keys, noVideoNotice, restoreKeys, showHint, videoWatchEnd, watchVideo } from './keys';
+import { closePopup, keys, restoreKeys, showHint, videoWatchEnd, watchVideo } from './keys';
 
 let fake: FakePlatform;
 
@@ -139,7 +139,7 @@ describe('the out-of-keys popup', () => {
     withKeys(0);
     showHint();
     watchVideo();
-    expect(fake.toasts).toEqual([noVideoNotice]);
+    expect(fake.toasts).toEqual(['No video available right now. Please try again later.']);
     expect(shown('outofkey')).toBe(true);
   });
 

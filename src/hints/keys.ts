@@ -1,4 +1,5 @@
 import { ads, showRewardVideo } from '../ads/controller';
+import { t } from '../i18n/messages';
 import { platform } from '../platform';
 import { readStoredInteger } from '../platform/storedNumber';
 import { hidePopup, pulseFound, showPopup } from '../play/feedback';
@@ -9,7 +10,6 @@ import { play } from '../play/state';
 /** Keys on a first launch. */
 export const _initialKey = 5;
 export const keyCountKey = 'keyCount';
-export const noVideoNotice = 'No video available right now. Please try again later.';
 
 export const keys = {
   /** The player's keys; never negative. Persisted. */
@@ -62,7 +62,7 @@ export function closePopup(): void {
 
 export function watchVideo(): void {
   if (!ads._isVideoLoad) {
-    platform.toast.show(noVideoNotice);
+    platform.toast.show(t('noVideo'));
     return;
   }
   showRewardVideo();

@@ -2,6 +2,7 @@ import type { AdsService } from './ads';
 import { adsBuild, chooseBrowserAds } from './browserAds';
 import { createBrowserHaptics, type Haptics } from './haptics';
 import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
+import { createBrowserLanguage, type DeviceLanguage } from './language';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
 import { createConsoleLog, type Log } from './log';
 import {
@@ -30,6 +31,7 @@ export interface Platform {
   audioPlay: FallbackPlayer;
   /** The mobile ads service, or null on a device without one. */
   ads: AdsService | null;
+  language: DeviceLanguage;
 }
 
 /** The facilities in use; the game reads them through this object only. */
@@ -55,5 +57,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     sound: createWebAudioService(win),
     audioPlay: createAudioElementPlayer(win.document),
     ads: chooseBrowserAds(win, adsBuild, (text) => log.line(text)),
+    language: createBrowserLanguage(win),
   };
 }

@@ -1,3 +1,4 @@
+import { t } from '../i18n/messages';
 import { messages } from '../ui/messages';
 import { differenceCount } from './levelTable';
 import type { RulesView } from './rules';
@@ -20,7 +21,7 @@ function label(selector: string, text: string): void {
 export function lightStar(n: number): void {
   const star = document.querySelector<HTMLImageElement>(`.clsStar${n}`);
   if (star) star.src = litStar;
-  label('.col-stars', `${n} of ${starCount} differences found`);
+  label('.col-stars', t('differencesFound', { n, total: starCount }));
 }
 
 export function resetStars(): void {
@@ -28,7 +29,7 @@ export function resetStars(): void {
     const star = document.querySelector<HTMLImageElement>(`.clsStar${n}`);
     if (star) star.src = unlitStar;
   }
-  label('.col-stars', `0 of ${starCount} differences found`);
+  label('.col-stars', t('differencesFound', { n: 0, total: starCount }));
 }
 
 const livesOf = (width: number): number => Math.max(0, Math.round(width / heartPerLife));
@@ -43,7 +44,7 @@ export function drawHeart(width: number, left: number, top: number): void {
   heart.style.left = `${left}px`;
   heart.style.top = `${top}px`;
   const lives = livesOf(width);
-  label('.col-heart', lives === 0 ? 'No lives left' : `${lives} ${lives === 1 ? 'life' : 'lives'} left`);
+  label('.col-heart', lives === 0 ? t('noLivesLeft') : t('livesLeft', { n: lives }));
 }
 
 /** Both overlays of a found difference take the ring, and stop taking taps. */

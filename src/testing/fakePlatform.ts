@@ -20,6 +20,8 @@ export interface FakePlatform extends Platform {
   soundCalls: string[];
   /** Sound requests whose verb (or "verb id") is listed here fail. */
   failingSound: Set<string>;
+  /** What the device says its languages are. */
+  languages: string[];
 }
 
 export function createFakePlatform(store: LocalStore = createMemoryStore()): FakePlatform {
@@ -36,6 +38,7 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     started: false,
     soundCalls: [],
     failingSound: new Set(),
+    languages: ['en-US'],
     store,
     lifecycle: {
       on(event, handler) {
@@ -71,6 +74,7 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
       },
     },
     ads: null,
+    language: { preferred: async () => fake.languages },
     audioPlay: {
       play(path) {
         fallbackSource = path;

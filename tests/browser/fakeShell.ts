@@ -12,6 +12,7 @@ const bridge = readFileSync(
 
 const plugins: Record<string, string[]> = {
   App: ['getState'],
+  Device: ['getLanguageTag'],
   Preferences: ['keys', 'get', 'set'],
   KeepAwake: ['keepAwake'],
   Toast: ['show'],
@@ -71,6 +72,7 @@ function nativeSide(webStorage: Record<string, string>) {
   };
   const answers: Record<string, ((o: never) => object) | null> = {
     'App.getState': () => ({ isActive: true }),
+    'Device.getLanguageTag': () => ({ value: 'en-US' }),
     'Preferences.keys': () => ({ keys: Object.keys(shell.prefs) }),
     'Preferences.get': (o: { key: string }) => ({ value: shell.prefs[o.key] ?? null }),
     'Preferences.set': (o: { key: string; value: string }) => {

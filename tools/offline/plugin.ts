@@ -51,22 +51,33 @@ export function offline(options: OfflineOptions): Plugin {
         .filter((path) => !under(options.onDemand)(path))
         .sort();
       const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
-      // Code loaded only on demand (the phone shell's own facilities) stays out of the web shell;
-      // the screens around the puzzle load on demand too, but are kept for offline play.
+      // Code loaded only on demand (another language's words, the phone shell's own
+      // facilities) is kept when first fetched; the screens around the puzzle and the
+      // lettering's loader load on demand too, but every player needs them, so they
+      // are kept at install.
+      const everyones = ['/src/screens/', '/src/i18n/lettering.ts'];
+      const isLater = (item: (typeof bundle)[string]) =>
+        item.type === 'chunk' &&
+        item.isDynamicEntry &&
+        !item.isEntry &&
+        !everyones.some((m) => item.facadeModuleId?.includes(m));
+      const withRevision = (name: string): [string, string] => [name, revision(readFileSync(join(dir, name)))];
       const built = Object.entries(bundle)
-        .filter(([, item]) => {
-          const onDemand = item.type === 'chunk' && item.isDynamicEntry && !item.isEntry;
-          return !onDemand || !!item.facadeModuleId?.includes('/src/screens/');
-        })
-        .map(([name]): [string, string] => [name, revision(readFileSync(join(dir, name)))])
+        .filter(([, item]) => !isLater(item))
+        .map(([name]) => withRevision(name))
         .sort(([a], [b]) => (a === 'index.html' ? -1 : b === 'index.html' ? 1 : a < b ? -1 : 1));
+      const laterCode = Object.entries(bundle)
+        .filter(([, item]) => isLater(item))
+        .map(([name]) => withRevision(name))
+        .sort(([a], [b]) => (a < b ? -1 : 1));
       const shell = Object.fromEntries([
         ...built,
         ...publicFiles.filter((path) => !under(options.whenFetched)(path)).map((p) => [p, publicRevision(p)]),
       ]);
-      const later = Object.fromEntries(
-        publicFiles.filter(under(options.whenFetched)).map((p) => [p, publicRevision(p)]),
-      );
+      const later = Object.fromEntries([
+        ...laterCode,
+        ...publicFiles.filter(under(options.whenFetched)).map((p) => [p, publicRevision(p)]),
+      ]);
       const version = revision(JSON.stringify([shell, later]));
       // Level pictures change only with the level table, whose file name carries its hash.
       const table = levelTableFile(built.map(([name]) => name)) ?? 'levels';

@@ -7,6 +7,7 @@ import { createBrowserSparkle } from '../sparkle';
 import { createBrowserTimers } from '../timers';
 import { createNativeAds } from './ads';
 import { createNativeKeepAwake } from './keepAwake';
+import { createNativeLanguage } from './language';
 import { createNativeLifecycle } from './lifecycle';
 import { createNativeSound } from './sound';
 import { loadNativeStore } from './store';
@@ -39,5 +40,6 @@ export async function createNativePlatform(win: Window, settings: NativeSettings
       asksTracking: Capacitor.getPlatform() === 'ios',
       log: log.line,
     }),
+    language: createNativeLanguage(win, failed('device language')),
   };
 }

@@ -1,0 +1,107 @@
+import en from './catalogs/en.json';
+import { fallbackLanguage, isRightToLeft, type Language } from './languages';
+
+// Every word the player sees or hears, looked up in the catalog of the player's
+// language. English is built in; every other catalog is a module of its own,
+// fetched only by players who speak it.
+
+export type MessageKey = keyof typeof en;
+/** One message: its text, or one text per plural category of its count `n`. */
+export type Message = string | Partial<Record<Intl.LDMLPluralRule, string>>;
+export type Catalog = Record<MessageKey, Message>;
+export type Params = Record<string, number | string>;
+
+const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalog }>> = {
+  es: () => import('./catalogs/es.json'),
+  'pt-BR': () => import('./catalogs/pt-BR.json'),
+  fr: () => import('./catalogs/fr.json'),
+  de: () => import('./catalogs/de.json'),
+  it: () => import('./catalogs/it.json'),
+  ru: () => import('./catalogs/ru.json'),
+  tr: () => import('./catalogs/tr.json'),
+  ja: () => import('./catalogs/ja.json'),
+  ko: () => import('./catalogs/ko.json'),
+  'zh-Hans': () => import('./catalogs/zh-Hans.json'),
+  ar: () => import('./catalogs/ar.json'),
+};
+
+export const english: Catalog = en;
+
+let _language: Language = fallbackLanguage;
+let _catalog: Catalog = english;
+let _plurals: Intl.PluralRules | undefined;
+let _numbers: Intl.NumberFormat | undefined;
+
+export const currentLanguage = (): Language => _language;
+
+/** The catalog of a language, fetched if it is not the built-in one. */
+export async function loadCatalog(language: Language): Promise<Catalog> {
+  return language === 'en' ? english : (await loaders[language]()).default;
+}
+
+/** From now on the game speaks this language. */
+export function useCatalog(language: Language, catalog: Catalog): void {
+  _language = language;
+  _catalog = catalog;
+  _plurals = undefined;
+  _numbers = undefined;
+}
+
+export function formatNumber(value: number): string {
+  _numbers ??= new Intl.NumberFormat(_language);
+  return _numbers.format(value);
+}
+
+/** A time in minutes and seconds, as the language writes a clock. */
+export function formatDuration(ms: number): string {
+  const format = new Intl.DateTimeFormat(_language, {
+    minute: '2-digit',
+    second: '2-digit',
+    timeZone: 'UTC',
+  });
+  return format.format(new Date(Math.max(0, ms)));
+}
+
+function pick(message: Message, count: unknown): string {
+  if (typeof message === 'string') return message;
+  _plurals ??= new Intl.PluralRules(_language);
+  const category = typeof count === 'number' ? _plurals.select(count) : 'other';
+  return message[category] ?? message.other ?? '';
+}
+
+/** The message in the player's language, its placeholders filled, numbers written as the language writes them. */
+export function t(key: MessageKey, params: Params = {}): string {
+  const message = _catalog[key] ?? english[key];
+  return pick(message, params.n).replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const value = params[name];
+    if (value === undefined) return whole;
+    return typeof value === 'number' ? formatNumber(value) : value;
+  });
+}
+
+/** The words of every marked element: its text, or its accessible name with the counts it carries. */
+export function translateMarked(root: ParentNode): void {
+  for (const el of root.querySelectorAll<HTMLElement>('[data-msg]'))
+    el.textContent = t(el.dataset.msg as MessageKey);
+  for (const el of root.querySelectorAll<HTMLElement>('[data-msg-label]')) {
+    const { msgLabel, msgN, msgTotal } = el.dataset;
+    const params: Params = {};
+    if (msgN !== undefined) params.n = Number(msgN);
+    if (msgTotal !== undefined) params.total = Number(msgTotal);
+    el.setAttribute('aria-label', t(msgLabel as MessageKey, params));
+  }
+}
+
+/**
+ * The page's own words in the player's language: the page carries English, so
+ * that it paints and reads at once; other languages replace each marked text and
+ * accessible name.
+ */
+export function translatePage(doc: Document): void {
+  const root = doc.documentElement;
+  root.lang = _language;
+  root.dir = isRightToLeft(_language) ? 'rtl' : 'ltr';
+  if (_catalog === english) return;
+  doc.title = t('title');
+  translateMarked(doc);
+}
