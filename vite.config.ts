@@ -74,13 +74,15 @@ export default defineConfig({
       onDemand: ['images/objects/', 'images/thumbs/'],
       // The sounds and the out-of-keys popup wait for the game to ask for them. The win
       // and fail popups are kept at install: the page fetches them only from the first
-      // move, and a first move made offline needs them to finish the level.
+      // move, and a first move made offline needs them to finish the level. Each player
+      // needs only their own language's lettering.
       whenFetched: [
         'sound/',
         'images/icons/',
         'images/popup/outofkeybg.webp',
         'images/popup/close_btn.webp',
         'images/popup/ok_btn1.webp',
+        'fonts/',
       ],
       manifest: {
         name: 'Spot the Difference',

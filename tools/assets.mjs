@@ -8,6 +8,7 @@ const force = process.argv.includes('--force');
 /** @type {[string, () => Promise<{ build: (o: { force: boolean }) => Promise<{ skipped?: boolean } | undefined> }>][]} */
 const generators = [
   ['art', () => import('./art/build.mjs')],
+  ['fonts', () => import('./fonts/build.mjs')],
   ['sound', () => import('./sound/build.mjs')],
   ['levels', () => import('./levels/build.mjs')],
   // From the level pictures, so after them.

@@ -6,7 +6,6 @@ import { type Language, languageFromQuery, languages, pickLanguage } from './lan
 import {
   type Catalog,
   english,
-  formatDuration,
   loadCatalog,
   type Message,
   type MessageKey,
@@ -101,11 +100,9 @@ describe('a message', () => {
     expect(counts.map((n) => t('livesLeft', { n }))).toEqual(texts);
   });
 
-  it('writes numbers and times as its language does, and falls back to English for a missing message', () => {
+  it('writes numbers as its language does, and falls back to English for a missing message', () => {
     useCatalog('de', { ...catalogs.de, differencesFound: undefined } as unknown as Catalog);
     expect(t('differencesFound', { n: 1234, total: 5 })).toBe('1.234 of 5 differences found');
-    expect(formatDuration(83_000)).toBe('01:23');
-    expect(formatDuration(-5)).toBe('00:00');
   });
 });
 

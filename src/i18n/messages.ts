@@ -52,16 +52,6 @@ export function formatNumber(value: number): string {
   return _numbers.format(value);
 }
 
-/** A time in minutes and seconds, as the language writes a clock. */
-export function formatDuration(ms: number): string {
-  const format = new Intl.DateTimeFormat(_language, {
-    minute: '2-digit',
-    second: '2-digit',
-    timeZone: 'UTC',
-  });
-  return format.format(new Date(Math.max(0, ms)));
-}
-
 function pick(message: Message, count: unknown): string {
   if (typeof message === 'string') return message;
   _plurals ??= new Intl.PluralRules(_language);

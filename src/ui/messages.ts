@@ -1,29 +1,66 @@
-// Every text the player reads or hears that the game writes from its code, in
-// English, in one place, so that it can become a catalog of languages.
+import { formatNumber, t } from '../i18n/messages';
+
+// Every text the player reads or hears that the game writes from its code, looked
+// up at the moment it is written in the catalog of the player's language.
 
 export const messages = {
-  levelNo: (n: number) => `Level ${n}`,
-  timeTaken: 'Time',
-  wrongTaps: 'Wrong taps',
-  hintsUsed: 'Hints used',
+  levelNo: (n: number) => t('levelNo', { n }),
+  get timeTaken() {
+    return t('timeTaken');
+  },
+  get wrongTaps() {
+    return t('wrongTaps');
+  },
+  get hintsUsed() {
+    return t('hintsUsed');
+  },
+  /** Minutes and seconds, as a clock shows them. */
   duration: (ms: number) => {
     const seconds = Math.max(0, Math.round(ms / 1000));
-    return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+    return `${formatNumber(Math.floor(seconds / 60))}:${String(seconds % 60).padStart(2, '0')}`;
   },
-  menuTitle: 'Menu',
-  levels: 'Levels',
-  settings: 'Settings',
-  close: 'Close',
-  back: 'Back',
-  music: 'Music',
-  sounds: 'Sounds',
-  vibration: 'Vibration',
-  privacy: 'Privacy policy',
-  levelMapTitle: 'Levels',
-  levelButton: (n: number) => `Level ${n}`,
-  lockedLevelButton: (n: number) => `Level ${n}, locked`,
-  helpTitle: 'How to play',
-  helpTap: 'Tap what differs in either picture.',
-  helpZoom: 'Pinch or double-tap to look closer.',
-  helpDismiss: 'Got it',
+  get menuTitle() {
+    return t('menuTitle');
+  },
+  get levels() {
+    return t('levels');
+  },
+  get settings() {
+    return t('settings');
+  },
+  get close() {
+    return t('close');
+  },
+  get back() {
+    return t('back');
+  },
+  get music() {
+    return t('music');
+  },
+  get sounds() {
+    return t('sounds');
+  },
+  get vibration() {
+    return t('vibration');
+  },
+  get privacy() {
+    return t('privacy');
+  },
+  get levelMapTitle() {
+    return t('levelMapTitle');
+  },
+  levelButton: (n: number) => t('levelButton', { n }),
+  lockedLevelButton: (n: number) => t('lockedLevelButton', { n }),
+  get helpTitle() {
+    return t('helpTitle');
+  },
+  get helpTap() {
+    return t('helpTap');
+  },
+  get helpZoom() {
+    return t('helpZoom');
+  },
+  get helpDismiss() {
+    return t('helpDismiss');
+  },
 };

@@ -4,10 +4,9 @@ import path from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { build } from './build.mjs';
-import { CAP, GLYPHS, layout, missingGlyphs } from './font.mjs';
 import { BUTTONS, buttonBoxes, POPUP_ASPECT, POPUP_BUTTONS, plainBand } from './layout.mjs';
+import { drawText, measure, missingGlyphs } from './lettering.mjs';
 import { PICTURES } from './pictures.mjs';
-import { TEXTS } from './texts.mjs';
 
 let dir: string;
 const out = (file: string) => path.join(dir, 'a', file);
@@ -143,37 +142,24 @@ describe('popup buttons', () => {
   );
 });
 
-describe('font', () => {
-  it('has every letter the pictures write', () => {
-    expect(missingGlyphs(Object.values(TEXTS).join(''))).toEqual([]);
+describe('lettering', () => {
+  it('draws with the outlines of the lettering font, and refuses a letter it lacks instead of leaving a gap', () => {
+    const svg = drawText('+1', 100, 100, { size: 50, fill: '#fff', outline: '#000', outlineWidth: 1 });
+    expect(svg.match(/<path /g)).toHaveLength(2);
+    expect(missingGlyphs('Level 12 ÄÖÜ ß Ç')).toEqual([]);
+    expect(() => drawText('カギ +1', 0, 0, { size: 10, fill: '#fff' })).toThrow(/"カギ"/);
   });
 
-  it('refuses text it cannot draw instead of leaving gaps', () => {
-    expect(() => layout('Well done')).toThrow(/"e"/);
-    expect(() => layout('KEY €')).toThrow(/"€"/);
-  });
-
-  it('keeps every glyph inside its cell', () => {
-    for (const [ch, g] of Object.entries(GLYPHS)) {
-      const nums = [...g.d.matchAll(/([MLHVA])([^MLHVAZ]*)/g)].flatMap(([, cmd, args]) => {
-        const n = args
-          .trim()
-          .split(/[\s,]+/)
-          .filter(Boolean)
-          .map(Number);
-        if (cmd === 'H') return [[n[0], 5]];
-        if (cmd === 'V') return [[0, n[0]]];
-        if (cmd === 'A') return [[n[5], n[6]]];
-        return n.flatMap((v, i) => (i % 2 ? [] : [[v, n[i + 1]]]));
-      });
-      for (const [x, y] of nums) {
-        expect(Number.isFinite(x) && Number.isFinite(y), ch).toBe(true);
-        expect(x, ch).toBeGreaterThanOrEqual(-0.05);
-        expect(x, ch).toBeLessThanOrEqual(g.w + 0.05);
-        expect(y, ch).toBeGreaterThanOrEqual(-0.05);
-        expect(y, ch).toBeLessThanOrEqual(CAP + 1.5);
-      }
-    }
+  it('keeps to the width it is given', () => {
+    expect(measure('WATCH A VIDEO', 60)).toBeGreaterThan(300);
+    const squeezed = drawText('WATCH A VIDEO', 0, 100, {
+      size: 60,
+      fill: '#000',
+      anchor: 'start',
+      maxWidth: 200,
+    });
+    const xs = [...squeezed.matchAll(/[MLQ](-?[\d.]+) /g)].map((m) => Number(m[1]));
+    expect(Math.max(...xs) - Math.min(...xs)).toBeLessThanOrEqual(201);
   });
 });
 

@@ -1,9 +1,9 @@
-// The popups' candy buttons: OK, retry, close and watch.
+// The popups' candy buttons: OK, retry, close and watch. Their words are set live by
+// the game over the face; the pictures keep only the icons.
 import { BUTTONS } from './layout.mjs';
 import { GREEN, ORANGE, RED } from './palette.mjs';
-import { button, caption, playTriangle, stickerStroke } from './parts.mjs';
+import { button, playTriangle, stickerStroke } from './parts.mjs';
 import { Doc, poly, r2 } from './svg.mjs';
-import { TEXTS } from './texts.mjs';
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Box */
 
@@ -24,10 +24,7 @@ function buttonDoc(name, shades, content) {
 const centre = (f) => ({ x: f.x + f.w / 2, y: f.y + f.h / 2 });
 
 export function okButton() {
-  return buttonDoc('ok_icon', GREEN, (_, f) => {
-    const c = centre(f);
-    return caption(TEXTS.ok, c.x, c.y + f.h * 0.17, f.h * 0.34, GREEN.outline, { maxWidth: f.w * 0.7 });
-  });
+  return buttonDoc('ok_icon', GREEN, () => '');
 }
 
 export function retryButton() {
@@ -67,16 +64,12 @@ export function retryButton() {
       `<path d="${headD}" fill="${ORANGE.outline}" stroke="${ORANGE.outline}" stroke-width="${r2(r * 0.34)}" stroke-linejoin="round"/>`,
       `<path d="${headD}" fill="#fff" stroke="#fff" stroke-width="${r2(r * 0.14)}" stroke-linejoin="round"/>`,
       `<path d="${arcD}" fill="none" stroke="#fff" stroke-width="${r2(r * 0.34)}" stroke-linecap="round"/>`,
-      caption(TEXTS.retry, c.x, f.y + f.h * 0.9, f.h * 0.17, ORANGE.outline, { maxWidth: f.w * 0.8 }),
     ].join('');
   });
 }
 
 export function closeButton() {
-  return buttonDoc('close_btn', RED, (_, f) => {
-    const c = centre(f);
-    return caption(TEXTS.close, c.x, c.y + f.h * 0.2, f.h * 0.4, RED.outline, { maxWidth: f.w * 0.78 });
-  });
+  return buttonDoc('close_btn', RED, () => '');
 }
 
 export function watchButton() {
@@ -88,9 +81,6 @@ export function watchButton() {
       `<circle cx="${r2(px)}" cy="${r2(c.y)}" r="${r2(r + f.h * 0.05)}" fill="${GREEN.outline}"/>`,
       `<circle cx="${r2(px)}" cy="${r2(c.y)}" r="${r2(r)}" fill="#fff"/>`,
       playTriangle(px + r * 0.08, c.y, r * 0.85, GREEN.deep),
-      caption(TEXTS.watch, f.x + f.w * 0.61, c.y + f.h * 0.19, f.h * 0.38, GREEN.outline, {
-        maxWidth: f.w * 0.56,
-      }),
     ].join('');
   });
 }

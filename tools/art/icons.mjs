@@ -1,6 +1,6 @@
 // The small pictures: the level screen's stars, hearts and hint key, the tap marks, the
 // offline mark and the app icon.
-import { drawText } from './font.mjs';
+import { drawText } from './lettering.mjs';
 import { GOLD, GREEN, GREY, INK, RED, VIOLET } from './palette.mjs';
 import { heart, magnifier, sparkle, star } from './parts.mjs';
 import { Doc, ellipse, heartPath, poly, roundRect, starPoints } from './svg.mjs';

@@ -1,6 +1,6 @@
 // Drawn pieces shared by the pictures: stars, hearts, keys, buttons, the popup card
 // and its ribbon. Each takes the Doc (for gradient ids) and returns SVG markup.
-import { drawArcText, drawText } from './font.mjs';
+import { drawText } from './lettering.mjs';
 import { CREAM, GOLD, INK, VIOLET } from './palette.mjs';
 import { attrs, Doc, ellipse, heartPath, poly, r2, roundRect, starPoints } from './svg.mjs';
 
@@ -116,7 +116,7 @@ export function button(doc, x, y, w, h, c, { r = Math.min(w, h) * 0.3 } = {}) {
  * @param {number} y
  * @param {number} size
  * @param {string} outline
- * @param {Partial<import('./font.mjs').TextStyle>} [more]
+ * @param {Partial<import('./lettering.mjs').TextStyle>} [more]
  */
 export function caption(text, x, y, size, outline, more = {}) {
   return drawText(text, x, y, {
@@ -126,7 +126,6 @@ export function caption(text, x, y, size, outline, more = {}) {
     outlineWidth: 1.15,
     shadow: outline,
     shadowDy: 1.1,
-    tracking: 1.3,
     ...more,
   });
 }
@@ -182,10 +181,10 @@ export function card(doc, { x, y, w, h, footerTop }) {
 }
 
 /**
- * An arched banner with folded tails, its caption following the arch.
- * @param {Doc} doc @param {{ cx: number, top: number, w: number, h: number, rise: number, shades: Shades, text: string, textSize: number }} o
+ * An arched banner with folded tails; the game sets its title over it.
+ * @param {Doc} doc @param {{ cx: number, top: number, w: number, h: number, rise: number, shades: Shades }} o
  */
-export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
+export function ribbon(doc, { cx, top, w, h, rise, shades }) {
   const x0 = cx - w / 2;
   const x1 = cx + w / 2;
   const tail = w * 0.13;
@@ -227,10 +226,6 @@ export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
   ]);
   const lw = 7;
   const stroke = `stroke="${INK}" stroke-width="${lw}" stroke-linejoin="round"`;
-  // Radius of the circle through the band's mid line, so the caption follows the arch.
-  const halfW = w / 2;
-  const R = (halfW * halfW + rise * rise) / (2 * rise);
-  const base = top + h / 2 - rise + textSize / 2;
   return [
     shadow(doc, band, { sd: 8, dy: 10, opacity: 0.3 }),
     `<path d="${tailPath(-1)}" fill="${tailFill}" ${stroke}/>`,
@@ -241,16 +236,6 @@ export function ribbon(doc, { cx, top, w, h, rise, shades, text, textSize }) {
     // a bright seam near the top and a stitched line near the bottom edge
     `<path d="M${r2(x0 + 14)} ${r2(top + 16)}Q${r2(cx)} ${r2(top + 16 - 2 * rise)} ${r2(x1 - 14)} ${r2(top + 16)}" fill="none" stroke="#fff" stroke-opacity="0.45" stroke-width="6" stroke-linecap="round"/>`,
     `<path d="M${r2(x0 + 18)} ${r2(top + h - 16)}Q${r2(cx)} ${r2(top + h - 16 - 2 * rise)} ${r2(x1 - 18)} ${r2(top + h - 16)}" fill="none" stroke="${shades.outline}" stroke-opacity="0.35" stroke-width="4" stroke-dasharray="14 12" stroke-linecap="round"/>`,
-    drawArcText(text, cx, base + R, R, {
-      size: textSize,
-      fill: '#fff',
-      outline: shades.outline,
-      outlineWidth: 1.15,
-      shadow: shades.outline,
-      shadowDy: 1.1,
-      tracking: 1.3,
-      maxWidth: w * 0.86,
-    }),
   ].join('');
 }
 

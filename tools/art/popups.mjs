@@ -1,5 +1,6 @@
-// The three popup cards: level complete, out of lives and out of keys.
-import { drawText } from './font.mjs';
+// The three popup cards: level complete, out of lives and out of keys. Their words are
+// not drawn: the game sets them live over the card in the player's language, in the
+// plain places left for them here (the ribbon, the line under the art, the buttons).
 import { buttonBoxes, POPUP_H, POPUP_W } from './layout.mjs';
 import { BLUE, CONFETTI, GOLD, GREEN, INK, ORANGE, RED, VIOLET } from './palette.mjs';
 import {
@@ -16,7 +17,6 @@ import {
   stickerStroke,
 } from './parts.mjs';
 import { Doc, heartPath, poly, r2, roundRect } from './svg.mjs';
-import { TEXTS } from './texts.mjs';
 
 /** Popups are drawn 1000 units wide. */
 const U = 1000;
@@ -67,24 +67,6 @@ function rays(doc, cx, cy, r, color, n = 16) {
 }
 
 /**
- * The popup's second line: violet letters with a white sticker edge.
- * @param {string} text
- * @param {number} y
- */
-function line(text, y, size = 62) {
-  return drawText(text, 500, y, {
-    size,
-    fill: VIOLET.deep,
-    outline: '#fff',
-    outlineWidth: 1,
-    shadow: VIOLET.base,
-    shadowDy: 0.9,
-    tracking: 1.4,
-    maxWidth: 820,
-  });
-}
-
-/**
  * The soft panel the game writes the level's account on (time, wrong taps, hints):
  * three rows, as words of the page rather than of the picture, so that they can be
  * read aloud and translated. Its box is where the page's style puts those words.
@@ -124,7 +106,6 @@ export function winPopup() {
     sparkle(650, 290, 18),
     sparkle(860, 410, 22),
     sparkle(150, 420, 16),
-    line(TEXTS.winLine, 700),
     statsPanel(doc, 760, 990),
     ribbon(doc, {
       cx: 500,
@@ -133,8 +114,6 @@ export function winPopup() {
       h: 150,
       rise: 24,
       shades: RED,
-      text: TEXTS.winTitle,
-      textSize: 80,
     }),
   ];
   return doc.render(body.join(''));
@@ -208,7 +187,6 @@ export function failPopup() {
     sparkle(770, 360, 26, BLUE.light),
     sparkle(790, 680, 16, BLUE.light),
     sparkle(210, 640, 14, BLUE.light),
-    line(TEXTS.failLine, 870, 74),
     ribbon(doc, {
       cx: 500,
       top: 72,
@@ -216,8 +194,6 @@ export function failPopup() {
       h: 150,
       rise: 24,
       shades: BLUE,
-      text: TEXTS.failTitle,
-      textSize: 80,
     }),
   ];
   return doc.render(body.join(''));
@@ -281,8 +257,6 @@ export function keysPopup() {
     sparkle(420, 330, 20),
     sparkle(860, 560, 22),
     sparkle(140, 380, 14),
-    line(TEXTS.keysLine1, 790, 60),
-    line(TEXTS.keysLine2, 890, 60),
     ribbon(doc, {
       cx: 500,
       top: 72,
@@ -290,8 +264,6 @@ export function keysPopup() {
       h: 150,
       rise: 24,
       shades: ORANGE,
-      text: TEXTS.keysTitle,
-      textSize: 80,
     }),
   ];
   return doc.render(body.join(''));

@@ -7,8 +7,8 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import { build, CACHE_DIR, OUT_DIR } from './build.mjs';
-import { drawText } from './font.mjs';
 import { buttonBoxes, POPUP_ASPECT } from './layout.mjs';
+import { drawText } from './lettering.mjs';
 import { INK } from './palette.mjs';
 import { PICTURES } from './pictures.mjs';
 
@@ -27,13 +27,13 @@ async function sized(file, w, h) {
 }
 
 /**
- * Label drawn with the game's own font, as a PNG buffer.
+ * Label drawn in the game's lettering, as a PNG buffer.
  * @param {string} text
  */
 function label(text, size = 18, color = INK) {
   const w = Math.ceil(text.length * size * 1.05 + 20);
   const h = Math.ceil(size * 1.8);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${drawText(text, 4, size + 4, { size, fill: color, anchor: 'start', weight: 2, maxWidth: w - 8 })}</svg>`;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}">${drawText(text, 4, size + 4, { size, fill: color, anchor: 'start', maxWidth: w - 8 })}</svg>`;
   return { input: Buffer.from(svg), w, h };
 }
 
@@ -154,7 +154,7 @@ async function levelScreen(out) {
   }
   for (let i = 0; i < 5; i++) await put(`level_screen/star_${i < 3 ? 1 : 2}.png`, 125 + i * 28, 20, 25);
   await put('level_screen/hint_icon.png', 330, 14, 37);
-  const count = `<svg xmlns="http://www.w3.org/2000/svg" width="${s(37)}" height="${s(37)}">${drawText('3', s(18.5), s(18.5 + 5), { size: s(10), fill: '#fff', weight: 2.6 })}</svg>`;
+  const count = `<svg xmlns="http://www.w3.org/2000/svg" width="${s(37)}" height="${s(37)}">${drawText('3', s(18.5), s(18.5 + 5), { size: s(10), fill: '#fff' })}</svg>`;
   comps.push({ input: Buffer.from(count), left: s(330), top: s(14) });
   // two picture frames with a found ring (stretched 2:1 and 1:1) and a wrong cross
   /** @param {number} y */

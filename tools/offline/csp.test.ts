@@ -32,6 +32,7 @@ describe('the page policy', () => {
       "style-src 'self'",
       "img-src 'self'",
       "media-src 'self'",
+      "font-src 'self'",
       "connect-src 'self'",
       "worker-src 'self'",
       "manifest-src 'self'",

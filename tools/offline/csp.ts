@@ -26,8 +26,8 @@ export function inlineHashes(html: string): {
 
 /**
  * The page's policy: code only from the game's own files and the inline scripts
- * the page was built with, no eval; pictures, sounds and every request from the
- * game's own origin; nothing else. Static hosts differ in how they set headers,
+ * the page was built with, no eval; pictures, sounds, the popups' lettering and
+ * every request from the game's own origin; nothing else. Static hosts differ in how they set headers,
  * so it travels in the page.
  */
 export function policyFor(html: string, extra: Record<string, string[]> = {}): string {
@@ -46,6 +46,7 @@ export function policyFor(html: string, extra: Record<string, string[]> = {}): s
     ["style-src 'self'", ...styles, ...attributes].join(' '),
     "img-src 'self'",
     "media-src 'self'",
+    "font-src 'self'",
     "connect-src 'self'",
     "worker-src 'self'",
     "manifest-src 'self'",

@@ -61,7 +61,10 @@ export function offline(options: OfflineOptions): Plugin {
         item.isDynamicEntry &&
         !item.isEntry &&
         !everyones.some((m) => item.facadeModuleId?.includes(m));
-      const withRevision = (name: string): [string, string] => [name, revision(readFileSync(join(dir, name)))];
+      const withRevision = (name: string): [string, string] => [
+        name,
+        revision(readFileSync(join(dir, name))),
+      ];
       const built = Object.entries(bundle)
         .filter(([, item]) => !isLater(item))
         .map(([name]) => withRevision(name))
