@@ -173,6 +173,8 @@ describe('every dialog in every language at 360×640', () => {
         await wait(page, 50);
       }
       await tapElement(page, '#menuBtn');
+      // The menu's code may come a moment after the tap on a busy machine.
+      await page.locator('#menu').waitFor();
       if (button) await tapElement(page, button);
       await page.locator(`#${screen}`).waitFor();
       await wait(page, 50);
