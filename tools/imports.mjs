@@ -30,9 +30,9 @@ const importPattern = /^\s*(?:import|export)\s+(type\s+)?(?:[^'"]*?\sfrom\s+)?['
 function importsOf(file, known) {
   const text = readFileSync(file, 'utf8');
   const found = new Set();
-  for (const [, typeOnly, spec] of text.matchAll(importPattern)) {
-    if (typeOnly || !spec.startsWith('.')) continue;
-    const base = resolve(dirname(file), spec);
+  for (const [, typeOnly, specifier] of text.matchAll(importPattern)) {
+    if (typeOnly || !specifier.startsWith('.')) continue;
+    const base = resolve(dirname(file), specifier);
     const target = [`${base}.ts`, join(base, 'index.ts'), base].find((p) => known.has(p));
     if (target) found.add(target);
   }
