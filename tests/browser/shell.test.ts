@@ -34,13 +34,18 @@ describe('inside the phone shell', () => {
     // Written through to the device as each value changes, a moment after it does.
     await expect.poll(() => shellPrefs(page)).toEqual({ levelIndex: '7', keyCount: '3', viewcount: '5' });
 
-    const audio = await shellCalls(page, 'NativeAudio');
-    expect(audio.filter((c) => c.methodName === 'preload').map((c) => c.options.assetPath)).toEqual([
+    // The sounds load one a frame, so the last may still be on its way.
+    const preloads = async () =>
+      (await shellCalls(page, 'NativeAudio'))
+        .filter((c) => c.methodName === 'preload')
+        .map((c) => c.options.assetPath);
+    await expect.poll(preloads).toEqual([
       'public/sound/game_sound.mp3',
       'public/sound/good.mp3',
       'public/sound/bad.mp3',
       'public/sound/clap.mp3',
     ]);
+    const audio = await shellCalls(page, 'NativeAudio');
     expect(names(audio)).toEqual(expect.arrayContaining(['play', 'loop']));
     expect(names(await shellCalls(page, 'KeepAwake'))).toEqual(['keepAwake']);
     const ads = names(await shellCalls(page, 'AdMob')).filter((n) => n !== 'addListener');
