@@ -1,6 +1,6 @@
 // Level generator: pictures, overlays and the level table. Skips the work when neither the
 // generator's code nor its options changed and every output is still there.
-// CLI: node tools/levels/build.mjs [--force] [--count N] [--seed S]
+// CLI: node tools/levels/build.mjs [--force] [--count N] [--seed S] [--workers N]
 import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises';
@@ -162,10 +162,16 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     console.error('levels: --count needs a whole number of levels, 1 or more');
     process.exit(2);
   }
+  const workers = value('--workers') === undefined ? undefined : Number(value('--workers'));
+  if (workers !== undefined && (!Number.isInteger(workers) || workers < 1)) {
+    console.error('levels: --workers needs a whole number, 1 or more');
+    process.exit(2);
+  }
   const result = await build({
     force: args.includes('--force'),
     count,
     seed: value('--seed') ?? DEFAULT_SEED,
+    workers,
   });
   if (result.skipped) console.log('levels: up to date');
 }

@@ -4,9 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { build } from './build.mjs';
+import { build, DEFAULT_SEED, LEVEL_COUNT } from './build.mjs';
 import { checkLevel, parseRecord, toPercent } from './check.mjs';
 import { EASY_LEVELS, visibilityRange } from './level.mjs';
+import { previewFigures } from './preview.mjs';
 import { ENFORCED, figures, misses, thumbnail } from './review.mjs';
 import { KIND_SPACING, SCENES, sceneKindFor } from './scenes/index.mjs';
 import { distance, fingerprint, nearDuplicate } from './similar.mjs';
@@ -222,6 +223,13 @@ describe('scene order', () => {
     const kinds = Array.from({ length: 145 }, (_, i) => sceneKindFor(i + 1, 'meadow'));
     expect(new Set(kinds)).toEqual(new Set(Object.keys(SCENES)));
     expect(kinds.filter((k, i) => kinds.slice(Math.max(0, i - KIND_SPACING + 1), i).includes(k))).toEqual([]);
+  });
+
+  it('draws a set of scenes that look varied at a glance, before any level is built', async () => {
+    // every level's scene drawn small: the same figures the build prints, in a few seconds
+    const { figures: f } = await previewFigures(LEVEL_COUNT, DEFAULT_SEED);
+    expect(f.kinds).toBeGreaterThanOrEqual(24);
+    expect(misses(f, ENFORCED)).toEqual([]);
   });
 });
 

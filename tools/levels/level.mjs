@@ -9,7 +9,7 @@ import { compareRegion, crop, paste } from './pixels.mjs';
 import { applyPalette, buildPalette } from './quantize.mjs';
 import { coverers, KEEP_STAND_OUT, MIN_SHOWN, readsAsMove, standOut } from './readable.mjs';
 import { makeRng } from './rng.mjs';
-import { SCENES, sceneKindFor } from './scenes/index.mjs';
+import { kindUses, SCENES, sceneKindFor } from './scenes/index.mjs';
 import { DIFFS, LEVELS } from './shape.mjs';
 import { makeSightCache, seenShares } from './sight.mjs';
 import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
@@ -342,7 +342,7 @@ export async function makeLevel(level, seed, attempt, stats) {
   const rng = makeRng(`level:${seed}:${level}:${attempt}`);
   const t = difficulty(level);
   const kind = sceneKindFor(level, seed);
-  const scene = freeze(SCENES[kind](rng.fork('scene'), t));
+  const scene = freeze(SCENES[kind](rng.fork('scene'), t, kindUses(level, seed)));
   const picked = await chooseDiffs(scene, rng.fork('diffs'), level, stats);
   if (!picked) return null;
   const base = await rasterize(picked.baseSvg);

@@ -19,11 +19,8 @@ export const BAND_JOIN = 8.5;
 export const PIXEL_APART = 40;
 
 export const TARGETS = { largestGroup: 6, closestPair: 0.15, kindGap: 5 };
-/**
- * Targets the set must meet (its test fails otherwise); the others are printed as warnings
- * until the scene kinds are varied enough to meet them.
- */
-export const ENFORCED = { largestGroup: false, closestPair: true, kindGap: true };
+/** Targets the set must meet (its test fails otherwise). */
+export const ENFORCED = { largestGroup: true, closestPair: true, kindGap: true };
 
 /** @param {Uint8Array | Buffer} raw packed RGB @param {number} w @param {number} h */
 export async function thumbnail(raw, w, h) {

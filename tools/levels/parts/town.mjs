@@ -52,6 +52,8 @@ export const house = {
     winStyle: rng.pick(['cross', 'plain', 'arch', 'shutters']),
     upper: rng.int(1, 3),
     lit: pal.night === true,
+    // snow on the roof is the scene's look, like a pine's; it leaves most of the roof's colour showing
+    snow: pal.snow === true,
   }),
   draw: (st, d) => {
     let out = '';
@@ -77,6 +79,12 @@ export const house = {
         'stroke-width': 2,
       });
     }
+    if (st.snow)
+      out += path(
+        'M0 -242L76 -176Q56 -166 38 -178Q20 -164 0 -176Q-20 -164 -38 -178Q-56 -166 -76 -176Z',
+        '#f6f9fd',
+        ink('#c8d4e4', 1.5),
+      );
     const ux = { 1: [0], 2: [-42, 42], 3: [-62, 0, 62] }[st.upper] ?? [0];
     for (const x of ux) out += windowAt(x - 17, -130 - (st.upper === 1 ? 0 : 0), 34, 38, st, d);
     out += rect(-68, -78, 46, 78, d.body(st.door, 0.2), { ...ink(st.door), rx: 4 });

@@ -20,8 +20,11 @@ import {
   tone,
 } from './look.mjs';
 
-export function campsite(rng, t) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function campsite(rng, t, nth) {
   const look = pickLook(rng, t, {
+    kind: 'campsite',
+    nth,
     times: [
       ['day', 3],
       ['dawn', 1],

@@ -19,8 +19,11 @@ import {
   tone,
 } from './look.mjs';
 
-export function fairground(rng, t) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function fairground(rng, t, nth) {
   const look = pickLook(rng, t, {
+    kind: 'fairground',
+    nth,
     times: [
       ['day', 3],
       ['dawn', 0.6],

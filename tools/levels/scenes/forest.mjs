@@ -1,27 +1,61 @@
-// A forest clearing, green or in autumn: trees and pines, woodland animals, a tent and its campfire.
+// A forest clearing in any season and light: pines and trees close round it, a great old tree
+// left, right or in the middle, woodland animals, a tent and its campfire.
 import { H, W } from '../engine.mjs';
-import { extras, spread } from '../layout.mjs';
-import { hills, mix, path, rect, sky, sun } from './backdrop.mjs';
+import { extras, place, spread } from '../layout.mjs';
+import { hills, mix, path } from './backdrop.mjs';
+import {
+  airDrawing,
+  dress,
+  focusX,
+  groundFill,
+  haze,
+  horizonY,
+  lightX,
+  lookPalette,
+  pickLook,
+  skyColors,
+  skyDrawing,
+  suited,
+  tone,
+} from './look.mjs';
 import { ACCENT, FLOWER, tufts } from './outdoor.mjs';
 
-export function forest(rng, t) {
-  const pal = {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function forest(rng, t, nth) {
+  const look = pickLook(rng, t, {
+    kind: 'forest',
+    nth,
+    times: [
+      ['day', 4],
+      ['dawn', 1.5],
+      ['dusk', 1.5],
+      ['night', 1],
+    ],
+    weather: [
+      ['clear', 3],
+      ['autumn', 2.5],
+      ['snow', 0.7],
+      ['fog', 1.3],
+      ['rain', 0.6],
+    ],
+  });
+  const pal = lookPalette(look, {
     leaf: ['#4c9a3f', '#3f8d4f', '#5f9e3a', '#2f7d4f'],
     pine: ['#2f6d4f', '#3b7a4a', '#24604a'],
     flower: FLOWER,
     accent: ACCENT,
     bark: '#7a5034',
-  };
-  const ground = rng.range(450, 480);
-  const autumn = rng.chance(0.3);
-  if (autumn) pal.leaf = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a'];
+  });
+  const near = look.view === 'near';
+  const ground = horizonY(look, rng, [400, 460, 520]);
+  const k = (near ? 1.1 : 0.9) * look.size;
   const objects = [];
   objects.push(
     ...spread(rng, pal, {
-      parts: [
+      parts: suited(look, [
         ['pine', 3],
         ['tree', 1],
-      ],
+      ]),
       layer: 1,
       x0: -30,
       x1: W + 30,
@@ -30,26 +64,39 @@ export function forest(rng, t) {
       gap: [-30, 10],
     }).map((o) => ({ ...o, noMove: true })),
   );
+  // the great tree at the focus, the wood's edge either side of it
+  const fx = focusX(look, rng, 170, W - 170);
+  const mid = ground + (near ? 120 : 90);
   objects.push(
-    ...spread(rng, pal, {
-      parts: [
-        ['pine', 2],
-        ['tree', 2],
-        ['bush', 2],
-        ['tent', 0.6],
-        ['stump', 1],
-      ],
-      layer: 2,
-      x0: -20,
-      x1: W + 20,
-      y: [ground + 70, ground + 110],
-      s: [0.85, 1.0],
-      gap: [10, 110],
+    place(rng, pal, look.weather === 'snow' ? 'pine' : 'tree', 2, fx, mid + 30, 1.35 * k, {
+      noMove: true,
+      st: look.weather === 'snow' ? {} : { hollow: rng.chance(0.5) },
     }),
   );
+  for (const [x0, x1] of [
+    [-20, fx - 125 * k],
+    [fx + 125 * k, W + 20],
+  ])
+    objects.push(
+      ...spread(rng, pal, {
+        parts: suited(look, [
+          ['pine', 2],
+          ['tree', 2],
+          ['bush', 2],
+          ['tent', 0.6],
+          ['stump', 1],
+        ]),
+        layer: 2,
+        x0,
+        x1,
+        y: [mid - 20, mid + 20],
+        s: [0.82 * k, 0.98 * k],
+        gap: [10, 110],
+      }),
+    );
   objects.push(
     ...spread(rng, pal, {
-      parts: [
+      parts: suited(look, [
         ['mushroom', 2],
         ['fern', 2],
         ['rock', 1],
@@ -60,87 +107,68 @@ export function forest(rng, t) {
         ['snail', 0.6],
         ['owl', 0.5],
         ['campfire', 0.4],
-      ],
+        ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 0.6]]) : []),
+        ...(look.weather === 'snow' ? /** @type {[string, number][]} */ ([['snowDrift', 1.5]]) : []),
+      ]),
       layer: 3,
       x0: 30,
       x1: W - 30,
-      y: [680, 765],
-      s: [0.95, 1.15],
+      y: [690, 765],
+      s: [0.95 * look.size, 1.15 * look.size],
       gap: [30 - 15 * t, 130 - 50 * t],
     }),
   );
   objects.push(
-    ...extras(objects, rng, pal, ['bird', 'butterfly'], 0, { x0: 120, x1: W - 120, y0: 110, y1: 300 }),
+    ...extras(objects, rng, pal, suited(look, ['bird', 'butterfly', 'owl']), 0, {
+      x0: 120,
+      x1: W - 120,
+      y0: 90,
+      y1: Math.max(160, ground - 160),
+    }),
   );
   objects.push(
-    ...extras(objects, rng, pal, ['squirrel', 'fox', 'hedgehog', 'owl', 'mushroom'], 3, {
+    ...extras(objects, rng, pal, suited(look, ['squirrel', 'fox', 'hedgehog', 'owl', 'mushroom']), 3, {
       x0: 90,
       x1: W - 90,
-      y0: 640,
+      y0: 660,
       y1: 760,
     }),
   );
-  const light = autumn ? '#ffe8b8' : '#e6f6d8';
+  const [, skyBot] = skyColors(look);
+  const grass = look.weather === 'autumn' ? ['#9a9a4a', '#7a6a3a'] : ['#6a9e4a', '#3f7a3a'];
+  const wood = tone(look, '#3f6d4a', 0.8);
+  const trail = tone(look, look.weather === 'snow' ? '#dde4ec' : '#b8a070', 0.8);
+  const tuftCol = tone(look, look.weather === 'snow' ? '#b8c8d8' : '#2f6a30', 0.8);
+  const skyDraw = skyDrawing(look, rng, ground, lightX(look, rng));
   return {
     kind: 'forest',
+    look,
     layers: [
       {
         before: (d) =>
-          sky(d, autumn ? '#f3c07a' : '#9fd8e8', light, ground) +
-          sun(rng.range(200, 880), 110, '#fffbe6', 40) +
-          hills(
-            rng,
-            d,
-            ground - 120,
-            30,
-            4,
-            mix(light, '#4a7a5a', 0.35),
-            mix(light, '#4a7a5a', 0.45),
-            ground + 20,
-          ),
-        haze: { color: light, alpha: 0.15 },
+          skyDraw(d) +
+          hills(rng, d, ground - 120, 30, 4, mix(skyBot, wood, 0.35), mix(skyBot, wood, 0.45), ground + 20),
+        haze: haze(look, 0.15),
       },
       {
         before: (d) =>
-          hills(
-            rng,
-            d,
-            ground - 30,
-            16,
-            5,
-            mix(light, '#3f6d4a', 0.5),
-            mix(light, '#3f6d4a', 0.6),
-            ground + 40,
-          ),
-        haze: { color: light, alpha: 0.28 },
+          hills(rng, d, ground - 30, 16, 5, mix(skyBot, wood, 0.5), mix(skyBot, wood, 0.6), ground + 40),
+        haze: haze(look, 0.26),
       },
       {
         before: (d) =>
-          rect(
-            0,
-            ground + 20,
-            W,
-            H - ground,
-            d.linAbs(
-              [
-                [0, autumn ? '#9a9a4a' : '#6a9e4a'],
-                [1, autumn ? '#7a6a3a' : '#3f7a3a'],
-              ],
-              0,
-              ground,
-              0,
-              H,
-            ),
-          ) +
+          groundFill(d, look, ground + 20, grass) +
+          // the trail winds from the great tree to the front
           path(
-            `M${W * 0.4} ${ground + 30}C${W * 0.3} ${ground + 160} ${W * 0.62} ${ground + 200} ${W * 0.5} ${H}H${W * 0.72}C${W * 0.78} ${ground + 200} ${W * 0.5} ${ground + 150} ${W * 0.46} ${ground + 30}Z`,
-            '#b8a070',
+            `M${fx - 30} ${mid + 20}C${fx - 140} ${mid + 140} ${W * 0.62} ${ground + 220} ${W * 0.5} ${H}H${W * 0.72}C${W * 0.78} ${ground + 220} ${fx + 40} ${mid + 140} ${fx + 30} ${mid + 20}Z`,
+            trail,
             { opacity: 0.7 },
           ) +
-          tufts(rng, ground + 40, H, '#2f6a30', 26),
+          tufts(rng, ground + 40, H, tuftCol, look.weather === 'snow' ? 10 : 26),
       },
       {},
     ],
-    objects,
+    objects: dress(objects, look),
+    top: airDrawing(look, rng),
   };
 }

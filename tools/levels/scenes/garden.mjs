@@ -1,21 +1,55 @@
-// A back garden on a sunny day: hills far off, a house and fence, flowers up front.
-import { mix, shade, tint } from '../color.mjs';
+// A back garden: hills far off, a house and fence, flowers up front, in any time of day and
+// season, the house left, right or in the middle, seen close or from further back.
+import { mix } from '../color.mjs';
 import { H, W } from '../engine.mjs';
-import { place, ridge, row, smoothPath } from '../layout.mjs';
+import { extras, place, ridge, row, smoothPath, spread } from '../layout.mjs';
 import { grassTuft } from '../parts/nature.mjs';
-import { path, rect } from '../svg.mjs';
-import { sun } from './backdrop.mjs';
+import { path } from '../svg.mjs';
+import {
+  airDrawing,
+  dress,
+  focusX,
+  groundColors,
+  groundFill,
+  haze,
+  horizonY,
+  lightX,
+  lookPalette,
+  pickLook,
+  skyDrawing,
+  suited,
+  tone,
+} from './look.mjs';
 
-const MOODS = [
-  { sky: ['#5fb4f0', '#bfe6ff'], hill: ['#8fc98a', '#6db36c'], lawn: ['#7cc46a', '#4f9e48'], sun: '#fff6c8' },
-  { sky: ['#7cc3f5', '#e6f5ff'], hill: ['#a3d39a', '#7dbf78'], lawn: ['#88cc70', '#5aa84e'], sun: '#fffbe6' },
-  { sky: ['#f6a26b', '#ffe3b8'], hill: ['#b8b17a', '#94a064'], lawn: ['#9bbf5e', '#6f9a44'], sun: '#fff0c2' },
-  { sky: ['#4fa3e0', '#d2ecff'], hill: ['#7fbf9a', '#5aa57e'], lawn: ['#6fbf6a', '#3f8f4a'], sun: '#ffffff' },
+/** Lawns from fresh to deep, each with its hills behind. */
+const LAWNS = [
+  { hill: ['#8fc98a', '#6db36c'], lawn: ['#7cc46a', '#4f9e48'] },
+  { hill: ['#a3d39a', '#7dbf78'], lawn: ['#88cc70', '#5aa84e'] },
+  { hill: ['#7fbf9a', '#5aa57e'], lawn: ['#6fbf6a', '#3f8f4a'] },
+  { hill: ['#b8c98a', '#94a864'], lawn: ['#9bbf5e', '#6f9a44'] },
 ];
 
-export function garden(rng, t) {
-  const mood = rng.pick(MOODS);
-  const pal = {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function garden(rng, t, nth) {
+  const look = pickLook(rng, t, {
+    kind: 'garden',
+    nth,
+    times: [
+      ['day', 4],
+      ['dawn', 1.5],
+      ['dusk', 1.5],
+      ['night', 1.2],
+    ],
+    weather: [
+      ['clear', 3.5],
+      ['autumn', 2],
+      ['snow', 0.6],
+      ['rain', 1],
+      ['fog', 0.8],
+    ],
+  });
+  const lawn = rng.pick(LAWNS);
+  const pal = lookPalette(look, {
     leaf: ['#5cae4a', '#4c9a3f', '#77bd4f', '#3f8d4f', '#8cc152'],
     pine: ['#2f7d4f', '#3b8a5a'],
     flower: ['#f25f7a', '#ffb400', '#a86fe0', '#ff7a3d', '#f7f7f7', '#5ab0f2'],
@@ -25,11 +59,13 @@ export function garden(rng, t) {
     accent: ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6'],
     fence: ['#ffffff', '#f6ecd8'],
     bark: '#8a5a3b',
-  };
-  const horizon = rng.range(380, 420);
-  const sunX = rng.pick([rng.range(120, 300), rng.range(780, 960)]);
+  });
+  const horizon = horizonY(look, rng, [290, 380, 450]);
+  const near = look.view === 'near';
+  const k = (near ? 1.12 : 0.88) * look.size;
+  // the house's ground line, further down the nearer the view, never into the front row
+  const yard = Math.min(horizon + (near ? 175 : 140), 600);
   const objects = [];
-  // sky
   objects.push(
     ...row(rng, pal, {
       parts: [['cloud', 1]],
@@ -37,96 +73,86 @@ export function garden(rng, t) {
       layer: 0,
       x0: 60,
       x1: W - 60,
-      y0: 110,
-      y1: 230,
-      s0: 0.7,
-      s1: 1.05,
+      y0: 80,
+      y1: Math.max(120, horizon - 170),
+      s0: 0.6,
+      s1: 0.95,
       jitter: 0.6,
+      skip: 0.2,
     }),
   );
+  // far trees and houses along the hills
   objects.push(
-    place(rng, pal, 'bird', 0, rng.range(200, 880), rng.range(90, 200), 0.9, { extra: true, hidden: true }),
-  );
-  objects.push(
-    place(rng, pal, 'kite', 0, rng.range(150, 930), rng.range(230, 300), 0.9, {
-      extra: true,
-      hidden: true,
-      rot: rng.range(-15, 15),
-    }),
-  );
-  // far
-  objects.push(
-    ...row(rng, pal, {
-      parts: [
+    ...spread(rng, pal, {
+      parts: suited(look, [
         ['tree', 3],
         ['pine', 2],
         ['house', 1],
-      ],
-      n: 6,
+      ]),
       layer: 1,
-      x0: 0,
-      x1: W,
-      y0: horizon - 8,
-      y1: horizon + 10,
-      s0: 0.34,
-      s1: 0.42,
-      skip: 0.25,
-    }),
+      x0: -20,
+      x1: W + 20,
+      y: [horizon - 4, horizon + 12],
+      s: [0.32, 0.4],
+      gap: [20, 150],
+    }).map((o) => ({ ...o, noMove: true })),
   );
-  // middle: house on one side, trees and fence
-  const houseLeft = rng.chance(0.5);
-  const hx = houseLeft ? rng.range(170, 260) : rng.range(820, 910);
-  objects.push(place(rng, pal, 'house', 2, hx, rng.range(545, 565), rng.range(0.98, 1.08), { noMove: true }));
-  const fenceY = rng.range(585, 600);
-  for (let x = houseLeft ? hx + 150 : 30; x < (houseLeft ? W : hx - 150); x += 236) {
-    objects.push(place(rng, pal, 'fence', 2, x + 118, fenceY, 0.95, { noMove: true, order: -1 }));
+  // the house at the focus, the fence and trees either side of it
+  const hx = focusX(look, rng, 170, W - 170);
+  objects.push(place(rng, pal, 'house', 2, hx, yard, rng.range(0.98, 1.06) * k, { noMove: true }));
+  const fenceY = yard + 36 * k;
+  const half = 140 * k;
+  const sides = [
+    [30, hx - half],
+    [hx + half, W - 30],
+  ].filter(([a, b]) => b - a > 120);
+  for (const [x0, x1] of sides) {
+    const piece = 236 * 0.95 * k;
+    // fence from the house outwards, so it meets the house without a gap
+    const fromLeft = x0 > hx;
+    for (let i = 0; i * piece < x1 - x0 - 40; i++) {
+      const x = fromLeft ? x0 + piece * (i + 0.5) : x1 - piece * (i + 0.5);
+      objects.push(place(rng, pal, 'fence', 2, x, fenceY, 0.95 * k, { noMove: true, order: -1 }));
+    }
+    objects.push(
+      ...spread(rng, pal, {
+        parts: suited(look, [
+          ['tree', 3],
+          ['pine', 1],
+          ['bush', 2],
+        ]),
+        layer: 2,
+        x0,
+        x1,
+        y: [yard + 4, yard + 22],
+        s: [0.82 * k, 0.98 * k],
+        gap: [20, 140],
+        max: 2,
+      }),
+    );
   }
-  const midX0 = houseLeft ? hx + 150 : 60;
-  const midX1 = houseLeft ? W - 60 : hx - 150;
   objects.push(
-    ...row(rng, pal, {
-      parts: [
-        ['tree', 3],
-        ['pine', 1],
-        ['bush', 2],
-      ],
-      n: 3,
-      layer: 2,
-      x0: midX0,
-      x1: midX1,
-      y0: 560,
-      y1: 580,
-      s0: 0.85,
-      s1: 1.0,
-    }),
-  );
-  objects.push(
-    ...row(rng, pal, {
-      parts: [
+    ...spread(rng, pal, {
+      parts: suited(look, [
         ['bush', 3],
         ['birdhouse', 1],
         ['mailbox', 1],
         ['lampPost', 1],
         ['sunflower', 1],
-      ],
-      n: 4,
+        ['potPlant', 1],
+      ]),
       layer: 2,
       x0: 40,
       x1: W - 40,
-      y0: 600,
-      y1: 625,
-      s0: 0.8,
-      s1: 0.95,
-      skip: 0.2,
+      y: [fenceY + 14, fenceY + 36],
+      s: [0.78 * k, 0.92 * k],
+      gap: [60 - 30 * t, 240 - 100 * t],
     }),
   );
+  // the front beds
   objects.push(
-    place(rng, pal, 'cat', 2, rng.range(120, 960), fenceY + 8, 0.8, { extra: true, hidden: true }),
-  );
-  // near
-  objects.push(
-    ...row(rng, pal, {
-      parts: [
+    ...spread(rng, pal, {
+      parts: suited(look, [
         ['flowers', 4],
         ['potPlant', 3],
         ['bench', 1],
@@ -136,110 +162,86 @@ export function garden(rng, t) {
         ['wateringCan', 1],
         ['signpost', 1],
         ['sunflower', 1],
-      ],
-      n: 6 + Math.round(3 * t),
+        ...(look.weather === 'snow'
+          ? /** @type {[string, number][]} */ ([
+              ['snowman', 2],
+              ['sled', 1],
+            ])
+          : []),
+        ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1.5]]) : []),
+      ]),
       layer: 3,
-      x0: 40,
-      x1: W - 40,
-      y0: 680,
-      y1: 760,
-      s0: 0.95,
-      s1: 1.15,
+      x0: 30,
+      x1: W - 30,
+      y: [690, 765],
+      s: [0.95 * look.size, 1.12 * look.size],
+      gap: [30 - 15 * t, 130 - 50 * t],
     }),
   );
-  for (const part of ['ball', 'snail', 'dog']) {
-    objects.push(
-      place(rng, pal, part, 3, rng.range(100, 980), rng.range(650, 740), 0.95, { extra: true, hidden: true }),
-    );
-  }
   objects.push(
-    place(rng, pal, 'butterfly', 3, rng.range(100, 980), rng.range(470, 560), 0.9, {
-      extra: true,
-      hidden: true,
-      rot: rng.range(-20, 20),
+    ...extras(
+      objects,
+      rng,
+      pal,
+      suited(look, ['bird', look.time === 'night' ? 'owl' : 'kite', 'butterfly']),
+      0,
+      { x0: 120, x1: W - 120, y0: 80, y1: Math.max(150, horizon - 60) },
+    ),
+  );
+  objects.push(
+    ...extras(objects, rng, pal, ['cat'], 2, { x0: 120, x1: W - 120, y0: fenceY + 6, y1: fenceY + 14 }),
+  );
+  objects.push(
+    ...extras(objects, rng, pal, suited(look, ['ball', 'snail', 'dog', 'hedgehog']), 3, {
+      x0: 100,
+      x1: W - 100,
+      y0: 660,
+      y1: 760,
     }),
   );
 
   const hillA = ridge(rng, horizon - 30, 26, 3, horizon + 40, W);
   const hillB = ridge(rng, horizon - 5, 16, 5, horizon + 40, W);
-  const tufts = [];
-  for (let i = 0; i < 26; i++) tufts.push([rng.range(0, W), rng.range(horizon + 40, H), rng.range(0.7, 1.4)]);
-  const pathX = rng.range(380, 700);
+  const [hTop, hBottom] = groundColors(look, lawn.hill);
+  const grass = look.weather === 'autumn' ? ['#a8b05a', '#7a8a40'] : lawn.lawn;
+  const tuftCol = tone(look, look.weather === 'snow' ? '#c0cede' : mix(grass[1], '#2f6b2f', 0.35), 0.8);
+  const tufts = Array.from({ length: 22 }, () => [
+    rng.range(0, W),
+    rng.range(horizon + 50, H),
+    rng.range(0.7, 1.4),
+  ]);
+  // the garden path runs from the house's door to the front
+  const px = hx + rng.range(-60, 20) * k;
+  const pathCol = tone(look, look.weather === 'snow' ? '#dfe4ea' : '#e4cfa4', 0.8);
+  const skyDraw = skyDrawing(look, rng, horizon + 20, lightX(look, rng));
   return {
     kind: 'garden',
+    look,
     layers: [
-      {
-        before: (d) =>
-          rect(
-            0,
-            0,
-            W,
-            H,
-            d.linAbs(
-              [
-                [0, mood.sky[0]],
-                [1, mood.sky[1]],
-              ],
-              0,
-              0,
-              0,
-              horizon,
-            ),
-          ) + sun(sunX, 90, mood.sun, 44),
-      },
+      { before: skyDraw, haze: haze(look, 0.1) },
       {
         before: (d) =>
           path(
             smoothPath(hillA),
             d.lin([
-              [0, tint(mood.hill[0], 0.15)],
-              [1, mood.hill[0]],
+              [0, mix(hTop, '#ffffff', 0.12)],
+              [1, hTop],
             ]),
-          ) +
-          path(
-            smoothPath(hillB),
-            d.lin([
-              [0, mood.hill[1]],
-              [1, shade(mood.hill[1], 0.1)],
-            ]),
-          ),
-        haze: { color: mood.sky[1], alpha: 0.28 },
+          ) + path(smoothPath(hillB), mix(hTop, hBottom, 0.5)),
+        haze: haze(look, 0.22),
       },
       {
         before: (d) =>
-          rect(
-            0,
-            horizon + 20,
-            W,
-            H - horizon,
-            d.linAbs(
-              [
-                [0, mood.lawn[0]],
-                [1, mood.lawn[1]],
-              ],
-              0,
-              horizon,
-              0,
-              H,
-            ),
-          ) +
+          groundFill(d, look, horizon + 20, grass) +
           path(
-            `M${pathX - 30} ${horizon + 150}C${pathX - 60} ${horizon + 260} ${pathX - 220} ${H - 120} ${pathX - 260} ${H}H${pathX + 200}C${pathX + 140} ${H - 120} ${pathX + 40} ${horizon + 260} ${pathX + 30} ${horizon + 150}Z`,
-            d.linAbs(
-              [
-                [0, '#e9d6ae'],
-                [1, '#d7b98a'],
-              ],
-              0,
-              horizon + 150,
-              0,
-              H,
-            ),
+            `M${px - 34} ${yard}C${px - 60} ${yard + 110} ${px - 200} ${H - 120} ${px - 250} ${H}H${px + 190}C${px + 130} ${H - 120} ${px + 40} ${yard + 110} ${px + 30} ${yard}Z`,
+            pathCol,
           ) +
-          tufts.map(([x, y, s]) => grassTuft(x, y, s, mix(mood.lawn[1], '#2f6b2f', 0.35))).join(''),
+          tufts.map(([x, y, s]) => grassTuft(x, y, s, tuftCol)).join(''),
       },
       {},
     ],
-    objects,
+    objects: dress(objects, look),
+    top: airDrawing(look, rng),
   };
 }

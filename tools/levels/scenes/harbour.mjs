@@ -1,34 +1,73 @@
-// A harbour: houses behind the water, boats on it, crates and barrels on the dock.
+// A harbour in any light and weather: houses behind the water, the lighthouse left, right or in
+// the middle, boats on the water, crates and barrels on the dock.
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
-import { hills, rect, sea, sky, sun } from './backdrop.mjs';
+import { hills, rect, sea } from './backdrop.mjs';
+import {
+  airDrawing,
+  dress,
+  focusX,
+  groundColors,
+  haze,
+  horizonY,
+  lightX,
+  lookPalette,
+  pickLook,
+  skyDrawing,
+  suited,
+  tone,
+} from './look.mjs';
 import { ACCENT, clouds, FLOWER, LEAF } from './outdoor.mjs';
 
-export function harbour(rng, t) {
-  const pal = {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function harbour(rng, t, nth) {
+  const look = pickLook(rng, t, {
+    kind: 'harbour',
+    nth,
+    weather: [
+      ['clear', 4],
+      ['fog', 1.4],
+      ['rain', 1],
+      ['snow', 0.4],
+      ['autumn', 0.7],
+    ],
+  });
+  const pal = lookPalette(look, {
     leaf: LEAF,
     flower: FLOWER,
     accent: ACCENT,
     wall: ['#f4e3c1', '#cfe3f2', '#f7d6e0', '#e8b49a', '#ffffff'],
     roof: ['#c8553d', '#4f6d8f', '#8e4a3a'],
-    night: false,
-  };
-  const horizon = rng.range(330, 350);
-  const dock = rng.range(630, 650);
-  const objects = [...clouds(rng, pal, 2, 60, 140)];
+  });
+  const near = look.view === 'near';
+  const horizon = horizonY(look, rng, [260, 330, 400]);
+  // a near view stands on the dock, a wide one looks further out over the water
+  const dock = Math.max(horizon + 230, (near ? 600 : 650) + rng.range(-10, 10));
+  const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 2, 60, Math.max(100, horizon - 180))];
+  // the lighthouse at the focus, lit when the light is poor so it never fades into a pale sky
+  const lx = focusX(look, rng, 90, W - 90);
+  const dim = look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain';
+  objects.push(
+    place(rng, pal, 'lighthouse', 1, lx, horizon + 26, (near ? 0.7 : 0.58) * look.size, {
+      noMove: true,
+      ...(dim ? { st: { lit: true } } : {}),
+    }),
+  );
   objects.push(
     ...spread(rng, pal, {
-      parts: [
+      parts: suited(look, [
         ['house', 3],
         ['tree', 1],
-      ],
+      ]),
       layer: 1,
       x0: 20,
       x1: W - 20,
       y: [horizon - 10, horizon + 4],
       s: [0.38, 0.46],
       gap: [-10, 30],
-    }).map((o) => ({ ...o, noMove: true })),
+    })
+      .filter((o) => Math.abs(o.x - lx) > 70)
+      .map((o) => ({ ...o, noMove: true })),
   );
   objects.push(
     ...spread(rng, pal, {
@@ -41,7 +80,7 @@ export function harbour(rng, t) {
       x0: 20,
       x1: W - 20,
       y: [horizon + 150, dock - 40],
-      s: [0.75, 0.9],
+      s: [0.75 * look.size, 0.9 * look.size],
       gap: [20 - 10 * t, 120 - 60 * t],
       max: 6,
     }),
@@ -60,23 +99,10 @@ export function harbour(rng, t) {
       layer: 3,
       x0: 30,
       x1: W - 30,
-      y: [dock + 100, dock + 140],
-      s: [0.95, 1.1],
+      y: [Math.min(dock + 100, 740), Math.min(dock + 140, 768)],
+      s: [0.95 * look.size, 1.1 * look.size],
       gap: [30 - 15 * t, 150 - 50 * t],
     }),
-  );
-  // one lighthouse at the end of the harbour wall
-  objects.push(
-    place(
-      rng,
-      pal,
-      'lighthouse',
-      1,
-      rng.pick([rng.range(60, 140), rng.range(940, 1020)]),
-      horizon + 26,
-      0.55,
-      { noMove: true },
-    ),
   );
   // the back edge of the quay: ropes, crates and nets waiting to be loaded
   objects.push(
@@ -96,26 +122,27 @@ export function harbour(rng, t) {
       gap: [60 - 30 * t, 200 - 80 * t],
     }),
   );
+  if (look.time !== 'night')
+    objects.push(
+      ...row(rng, pal, {
+        parts: [['seagull', 1]],
+        n: 3,
+        layer: 0,
+        x0: 100,
+        x1: W - 100,
+        y0: 90,
+        y1: Math.max(130, horizon - 90),
+        s0: 0.8,
+        s1: 1,
+        skip: 0.4 - 0.3 * t,
+      }),
+    );
   objects.push(
-    ...row(rng, pal, {
-      parts: [['seagull', 1]],
-      n: 3,
-      layer: 0,
-      x0: 100,
-      x1: W - 100,
-      y0: 110,
-      y1: 250,
-      s0: 0.8,
-      s1: 1,
-      skip: 0.4 - 0.3 * t,
-    }),
-  );
-  objects.push(
-    ...extras(objects, rng, pal, ['seagull', 'seagull', 'bird'], 0, {
+    ...extras(objects, rng, pal, look.time === 'night' ? ['owl'] : ['seagull', 'seagull', 'bird'], 0, {
       x0: 100,
       x1: W - 100,
       y0: 80,
-      y1: 240,
+      y1: Math.max(130, horizon - 90),
     }),
   );
   objects.push(
@@ -133,18 +160,24 @@ export function harbour(rng, t) {
     ...extras(objects, rng, pal, ['cat', 'crate', 'barrel', 'seagull'], 3, {
       x0: 90,
       x1: W - 90,
-      y0: dock + 100,
-      y1: dock + 140,
+      y0: Math.min(dock + 100, 740),
+      y1: Math.min(dock + 140, 768),
     }),
   );
+  const [hTop, hBottom] = groundColors(look, ['#8fbf7a', '#6fa86a']);
+  const water = [tone(look, '#3a8fc8', 0.8), tone(look, '#5ab8d8', 0.8)];
+  const boards = [tone(look, '#a8784a', 0.8), tone(look, '#8a5a3b', 0.8)];
+  const dark = tone(look, '#6e4a2e', 0.8);
+  const skyDraw = skyDrawing(look, rng, horizon, lightX(look, rng));
   return {
     kind: 'harbour',
+    look,
     layers: [
-      { before: (d) => sky(d, '#5aa8e0', '#e4f3ff', horizon) + sun(rng.range(150, 930), 90, '#fff6d8', 40) },
+      { before: skyDraw },
       {
-        before: (d) => hills(rng, d, horizon - 30, 30, 2, '#8fbf7a', '#6fa86a', horizon + 14),
-        after: (d) => sea(d, horizon + 8, dock, '#3a8fc8', '#5ab8d8'),
-        haze: { color: '#e4f3ff', alpha: 0.12 },
+        before: (d) => hills(rng, d, horizon - 30, 30, 2, hTop, hBottom, horizon + 14),
+        after: (d) => sea(d, horizon + 8, dock, water[0], water[1]),
+        haze: haze(look, 0.12),
       },
       {},
       {
@@ -156,8 +189,8 @@ export function harbour(rng, t) {
             H - dock,
             d.linAbs(
               [
-                [0, '#a8784a'],
-                [1, '#8a5a3b'],
+                [0, boards[0]],
+                [1, boards[1]],
               ],
               0,
               dock,
@@ -165,13 +198,14 @@ export function harbour(rng, t) {
               H,
             ),
           ) +
-          Array.from({ length: 9 }, (_, i) => rect(0, dock + i * 20, W, 2, '#6e4a2e')).join('') +
+          Array.from({ length: 9 }, (_, i) => rect(0, dock + i * 20, W, 2, dark)).join('') +
           Array.from({ length: 8 }, (_, i) =>
-            rect(60 + i * 140, dock - 24, 16, 34, '#5a3a22', { rx: 4 }),
+            rect(60 + i * 140, dock - 24, 16, 34, tone(look, '#5a3a22', 0.8), { rx: 4 }),
           ).join('') +
-          rect(0, dock - 6, W, 10, '#6e4a2e'),
+          rect(0, dock - 6, W, 10, dark),
       },
     ],
-    objects,
+    objects: dress(objects, look),
+    top: airDrawing(look, rng),
   };
 }

@@ -4,7 +4,9 @@ import { bakery } from './bakery.mjs';
 import { bathroom } from './bathroom.mjs';
 import { beach } from './beach.mjs';
 import { bedroom } from './bedroom.mjs';
+import { campsite } from './campsite.mjs';
 import { classroom } from './classroom.mjs';
+import { fairground } from './fairground.mjs';
 import { farm } from './farm.mjs';
 import { forest } from './forest.mjs';
 import { garden } from './garden.mjs';
@@ -16,8 +18,10 @@ import { museum } from './museum.mjs';
 import { musicroom } from './musicroom.mjs';
 import { night } from './night.mjs';
 import { playground } from './playground.mjs';
+import { station } from './station.mjs';
 import { street } from './street.mjs';
 import { toyshop } from './toyshop.mjs';
+import { village } from './village.mjs';
 import { aquarium } from './water.mjs';
 
 export const SCENES = {
@@ -42,6 +46,10 @@ export const SCENES = {
   toyshop,
   musicroom,
   museum,
+  village,
+  station,
+  fairground,
+  campsite,
 };
 
 /** A kind comes back only after this many levels. */
@@ -77,4 +85,10 @@ export function kindOrder(kinds, seed, count) {
 /** The scene kind of a level. */
 export function sceneKindFor(level, seed) {
   return kindOrder(Object.keys(SCENES), seed, level)[level - 1];
+}
+
+/** How many levels of its kind come before a level: a kind's scenes step through their looks with it. */
+export function kindUses(level, seed) {
+  const list = kindOrder(Object.keys(SCENES), seed, level);
+  return list.slice(0, level - 1).filter((k) => k === list[level - 1]).length;
 }

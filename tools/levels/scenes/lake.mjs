@@ -21,12 +21,15 @@ import {
 } from './look.mjs';
 import { drawRange, range, reflection } from './mountains.mjs';
 
-export function lake(rng, t) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function lake(rng, t, nth) {
   const look = pickLook(rng, t, {
+    kind: 'lake',
+    nth,
     weather: [
       ['clear', 4],
       ['autumn', 1.5],
-      ['snow', 1.2],
+      ['snow', 0.6],
       ['fog', 1.2],
       ['rain', 0.6],
     ],

@@ -4,6 +4,7 @@
 // snow on every pine or none, a moon and lit windows only after dark.
 import { mix } from '../color.mjs';
 import { H, W } from '../engine.mjs';
+import { makeRng } from '../rng.mjs';
 import { circle, ellipse, g, line, rect } from '../svg.mjs';
 
 /** Sky, light and the colour cast each time of day lays over everything under it. */
@@ -36,31 +37,86 @@ const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
 const byDifficulty = (list, t) =>
   list.map(([name, w]) => [name, w * (1 - (HIDING[name] ?? 0) * (0.7 - 1.1 * t))]);
 
+const DEFAULT_TIMES = /** @type {[Look['time'], number][]} */ ([
+  ['day', 4],
+  ['dawn', 1.5],
+  ['dusk', 2],
+  ['night', 1.5],
+]);
+const DEFAULT_WEATHER = /** @type {[Look['weather'], number][]} */ ([
+  ['clear', 4],
+  ['autumn', 1.5],
+  ['snow', 0.7],
+  ['rain', 1],
+  ['fog', 1],
+]);
+
+/** Fog or rain after dark greys a picture to one flat tone, whatever the scene. */
+const MURKY = (time, weather) => time === 'night' && (weather === 'fog' || weather === 'rain');
+
+/** How many levels of one kind a deck plans for before it starts again. */
+const DECK = 8;
+
+/**
+ * A kind's run of light and weather, one entry per level of that kind: drawn without putting
+ * back, so no two of a kind's levels share both, the hiding ones later as levels get harder.
+ * @param {string} kind @param {[Look['time'], number][]} tw @param {[Look['weather'], number][]} ww
+ */
+function deckOf(kind, tw, ww) {
+  const rng = makeRng(`look:${kind}`);
+  /** @type {[Look['time'], Look['weather']][]} */
+  const out = [];
+  // once every pair has been used the next round starts afresh
+  let round = 0;
+  for (let i = 0; i < DECK; i++) {
+    const t = Math.min(1, i / (DECK - 2));
+    /** @type {[[Look['time'], Look['weather']], number][]} */
+    const left = [];
+    for (const [time, a] of byDifficulty(tw, t))
+      for (const [weather, b] of byDifficulty(ww, t))
+        if (!MURKY(time, weather) && !out.slice(round).some(([x, y]) => x === time && y === weather))
+          left.push([[time, weather], a * b]);
+    if (!left.length && round < i) {
+      round = i;
+      i--;
+      continue;
+    }
+    out.push(left.length ? rng.weighted(left) : ['day', 'clear']);
+  }
+  return out;
+}
+
+const ORDER = /** @type {const} */ ({ horizon: ['high', 'mid', 'low'], focus: ['left', 'centre', 'right'] });
+
 /**
  * Picks a look for a level of difficulty t (0 first .. 1 last). `times` and `weather` list what
- * suits the scene, with weights.
+ * suits the scene, with weights. Given its kind and how many levels of that kind came before
+ * (`nth`), a level takes its light and weather from the kind's deck and steps through the
+ * horizons, focuses and views, so a kind's levels never repeat one composition in a row.
  * @param {any} rng @param {number} t
- * @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][] }} [o]
+ * @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][], kind?: string,
+ *   nth?: number }} [o]
  * @returns {Look}
  */
-export function pickLook(rng, t, { times = [], weather = [] } = {}) {
-  const tw = times.length
-    ? times
-    : [
-        ['day', 4],
-        ['dawn', 1.5],
-        ['dusk', 2],
-        ['night', 1.5],
-      ];
-  const ww = weather.length
-    ? weather
-    : [
-        ['clear', 4],
-        ['autumn', 1.5],
-        ['snow', 1.5],
-        ['rain', 1],
-        ['fog', 1],
-      ];
+export function pickLook(rng, t, { times = [], weather = [], kind, nth } = {}) {
+  const tw = times.length ? times : DEFAULT_TIMES;
+  const ww = weather.length ? weather : DEFAULT_WEATHER;
+  const size = 1.18 - 0.22 * Math.min(1, t * 1.6);
+  if (kind !== undefined && nth !== undefined) {
+    const [time, w] = deckOf(kind, tw, ww)[nth % DECK];
+    const turn = makeRng(`turn:${kind}`).int(0, 5);
+    const n = nth + turn;
+    return {
+      time,
+      weather: w,
+      horizon: ORDER.horizon[n % 3],
+      // a third of the way round every three levels: each horizon meets every focus
+      focus: ORDER.focus[(n + Math.floor(n / 3)) % 3],
+      view: n % 2 ? 'wide' : 'near',
+      flakes: true,
+      size,
+    };
+  }
   return {
     time: rng.weighted(byDifficulty(tw, t)),
     weather: rng.weighted(byDifficulty(ww, t)),
@@ -76,7 +132,7 @@ export function pickLook(rng, t, { times = [], weather = [] } = {}) {
     ]),
     flakes: true,
     // the first levels draw their parts bigger, so their differences are plain
-    size: 1.18 - 0.22 * Math.min(1, t * 1.6),
+    size,
   };
 }
 
@@ -138,9 +194,12 @@ export const hasLight = (look) => look.weather !== 'rain' && look.weather !== 'f
 
 /**
  * The sky from 0 to y1 with its sun, or its moon and stars at night. The moon is part of the
- * sky, never a difference, so its glow always goes with it.
+ * sky, never a difference, so its glow always goes with it; a scene whose moon is a part of
+ * its own (its glow drawn with it) asks for no moon here.
+ * @param {Look} look @param {any} rng @param {number} y1 @param {number} lightX
+ * @param {{ moon?: boolean }} [o]
  */
-export function skyDrawing(look, rng, y1, lightX) {
+export function skyDrawing(look, rng, y1, lightX, { moon = true } = {}) {
   const [top, bottom] = skyColors(look);
   const time = TIMES[look.time];
   const ly = Math.min(y1 - 40, 70 + (y1 - 110) * time.lightY);
@@ -170,6 +229,7 @@ export function skyDrawing(look, rng, y1, lightX) {
       });
     if (!hasLight(look)) return out;
     if (look.time === 'night') {
+      if (!moon) return out;
       out +=
         circle(
           lightX,
@@ -295,7 +355,12 @@ export function suited(look, list) {
   for (const item of list) {
     const name = Array.isArray(item) ? item[0] : item;
     const to = name in swap ? swap[name] : name;
-    if (to) out.push(/** @type {T} */ (Array.isArray(item) ? [to, item[1]] : to));
+    if (!to) continue;
+    // a stand-in already listed takes the weight of both: one part twice in a list confuses
+    // the layouts that avoid repeating a neighbour
+    const same = Array.isArray(item) ? out.find((o) => Array.isArray(o) && o[0] === to) : undefined;
+    if (same) same[1] += item[1];
+    else out.push(/** @type {T} */ (Array.isArray(item) ? [to, item[1]] : to));
   }
   return out;
 }

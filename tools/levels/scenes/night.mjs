@@ -1,10 +1,40 @@
-// A village street at night: houses and lamp posts under the moon and the stars.
+// A village street at night, clear, snowy, misty, wet or in autumn: houses and lamp posts under
+// the moon and the stars, the biggest house left, right or in the middle.
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
-import { hills, path, rect, sky } from './backdrop.mjs';
+import { hills, path, rect } from './backdrop.mjs';
+import {
+  airDrawing,
+  dress,
+  focusX,
+  groundColors,
+  groundFill,
+  hasLight,
+  haze,
+  horizonY,
+  lightX,
+  lookPalette,
+  pickLook,
+  skyDrawing,
+  suited,
+  tone,
+} from './look.mjs';
 
-export function night(rng, t) {
-  const pal = {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function night(rng, t, nth) {
+  const look = pickLook(rng, t, {
+    kind: 'night',
+    nth,
+    times: [['night', 1]],
+    weather: [
+      ['clear', 4],
+      ['snow', 1],
+      ['autumn', 1],
+      ['fog', 1],
+      ['rain', 0.8],
+    ],
+  });
+  const pal = lookPalette(look, {
     leaf: ['#2f5d4a', '#35604a', '#2a4f45'],
     pine: ['#1f4a40', '#24503f'],
     flower: ['#c0a0e0', '#f0c0d0', '#a0c0f0'],
@@ -13,43 +43,39 @@ export function night(rng, t) {
     roof: ['#6a3a3a', '#3a4a6a', '#4a3a3a'],
     door: ['#3a4a7a', '#7a3a3a', '#3a6a5a'],
     fence: ['#b8b8c8'],
-    night: true,
-  };
-  const ground = rng.range(540, 560);
+  });
+  const near = look.view === 'near';
+  const ground = horizonY(look, rng, [480, 540, 590]);
+  const k = (near ? 1.1 : 0.88) * look.size;
+  const lane = Math.min(ground + (near ? 110 : 80), 680);
   const objects = [];
-  objects.push(
-    place(
-      rng,
-      pal,
-      'moon',
-      0,
-      rng.pick([rng.range(120, 300), rng.range(780, 960)]),
-      rng.range(170, 220),
-      1.1,
-      { noMove: true },
-    ),
-  );
+  // the moon is a part here, its glow drawn with it, so taking it away leaves a plain sky
+  const mx = lightX(look, rng);
+  if (hasLight(look))
+    objects.push(
+      place(rng, pal, 'moon', 0, mx, rng.range(150, Math.max(170, ground - 320)), 1.1, { noMove: true }),
+    );
   objects.push(
     ...row(rng, pal, {
       parts: [['stars', 1]],
-      n: 5,
+      n: look.weather === 'clear' ? 5 : 3,
       layer: 0,
       x0: 40,
       x1: W - 40,
-      y0: 110,
-      y1: 300,
+      y0: 100,
+      y1: Math.max(140, ground - 260),
       s0: 0.9,
       s1: 1.1,
       jitter: 0.6,
-    }),
+    }).filter((o) => Math.abs(o.x - mx) > 150),
   );
   objects.push(
     ...spread(rng, pal, {
-      parts: [
+      parts: suited(look, [
         ['house', 3],
         ['pine', 1],
         ['tree', 1],
-      ],
+      ]),
       layer: 1,
       x0: -20,
       x1: W + 20,
@@ -58,26 +84,33 @@ export function night(rng, t) {
       gap: [-10, 30],
     }).map((o) => ({ ...o, noMove: o.part === 'house' })),
   );
+  // the big house at the focus, houses and lamps either side
+  const hx = focusX(look, rng, 170, W - 170);
+  objects.push(place(rng, pal, 'house', 2, hx, lane + 6, 1.02 * k, { noMove: true }));
+  for (const [x0, x1] of [
+    [0, hx - 125 * k],
+    [hx + 125 * k, W],
+  ])
+    objects.push(
+      ...spread(rng, pal, {
+        parts: suited(look, [
+          ['house', 3],
+          ['lampPost', 2],
+          ['tree', 1],
+          ['pine', 1],
+          ['bush', 1],
+        ]),
+        layer: 2,
+        x0,
+        x1,
+        y: [lane - 14, lane],
+        s: [0.78 * k, 0.9 * k],
+        gap: [0, 60],
+      }),
+    );
   objects.push(
     ...spread(rng, pal, {
-      parts: [
-        ['house', 3],
-        ['lampPost', 2],
-        ['tree', 1],
-        ['pine', 1],
-        ['bush', 1],
-      ],
-      layer: 2,
-      x0: 0,
-      x1: W,
-      y: [ground + 60, ground + 80],
-      s: [0.8, 0.92],
-      gap: [0, 60],
-    }),
-  );
-  objects.push(
-    ...spread(rng, pal, {
-      parts: [
+      parts: suited(look, [
         ['fence', 1],
         ['bush', 2],
         ['mailbox', 1],
@@ -85,17 +118,29 @@ export function night(rng, t) {
         ['signpost', 1],
         ['trashBin', 1],
         ['lampPost', 1],
-      ],
+        ...(look.weather === 'snow'
+          ? /** @type {[string, number][]} */ ([
+              ['snowman', 1.5],
+              ['sled', 0.8],
+            ])
+          : []),
+        ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1]]) : []),
+      ]),
       layer: 3,
       x0: 30,
       x1: W - 30,
       y: [730, 765],
-      s: [0.9, 1.05],
+      s: [0.9 * look.size, 1.05 * look.size],
       gap: [30 - 15 * t, 130 - 40 * t],
     }),
   );
   objects.push(
-    ...extras(objects, rng, pal, ['stars', 'owl', 'bird'], 0, { x0: 120, x1: W - 120, y0: 100, y1: 320 }),
+    ...extras(objects, rng, pal, look.weather === 'clear' ? ['stars', 'owl', 'bird'] : ['owl', 'bird'], 0, {
+      x0: 120,
+      x1: W - 120,
+      y0: 100,
+      y1: Math.max(160, ground - 220),
+    }),
   );
   objects.push(
     ...extras(objects, rng, pal, ['cat', 'owl', 'hedgehog', 'fox'], 3, {
@@ -105,32 +150,22 @@ export function night(rng, t) {
       y1: 770,
     }),
   );
+  const [hTop, hBottom] = groundColors(look, ['#2a3358', '#252d4d']);
+  const road = tone(look, look.weather === 'snow' ? '#b8c4d4' : '#3a4450', 0.4);
+  const skyDraw = skyDrawing(look, rng, ground, mx, { moon: false });
   return {
     kind: 'night',
+    look,
     layers: [
-      { before: (d) => sky(d, '#141a3a', '#3a3f78', ground) },
+      { before: skyDraw },
       {
-        before: (d) => hills(rng, d, ground - 110, 34, 3, '#2a3358', '#252d4d', ground),
-        haze: { color: '#1a2048', alpha: 0.25 },
+        before: (d) => hills(rng, d, ground - 110, 34, 3, hTop, hBottom, ground),
+        haze: haze(look, 0.2),
       },
       {
         before: (d) =>
-          rect(
-            0,
-            ground - 20,
-            W,
-            H - ground + 20,
-            d.linAbs(
-              [
-                [0, '#2a4a4a'],
-                [1, '#1f3a3a'],
-              ],
-              0,
-              ground,
-              0,
-              H,
-            ),
-          ) + path(`M0 ${ground + 100}H${W}V${ground + 150}H0Z`, '#3a4450'),
+          groundFill(d, look, ground - 20, ['#2a4a4a', '#1f3a3a']) +
+          path(`M0 ${lane + 40}H${W}V${lane + 90}H0Z`, road),
       },
       {
         after: (d) =>
@@ -152,6 +187,7 @@ export function night(rng, t) {
           ),
       },
     ],
-    objects,
+    objects: dress(objects, look),
+    top: airDrawing(look, rng),
   };
 }

@@ -21,12 +21,15 @@ import {
   tone,
 } from './look.mjs';
 
-export function station(rng, t) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function station(rng, t, nth) {
   const look = pickLook(rng, t, {
+    kind: 'station',
+    nth,
     weather: [
       ['clear', 4],
       ['rain', 1.4],
-      ['snow', 1.2],
+      ['snow', 0.6],
       ['fog', 1],
       ['autumn', 0.8],
     ],

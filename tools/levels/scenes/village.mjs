@@ -17,8 +17,11 @@ import {
 } from './look.mjs';
 import { drawRange, range } from './mountains.mjs';
 
-export function village(rng, t) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
+export function village(rng, t, nth) {
   const look = pickLook(rng, t, {
+    kind: 'village',
+    nth,
     times: [
       ['day', 3],
       ['dawn', 1],
