@@ -39,12 +39,14 @@ describe('inside the phone shell', () => {
       (await shellCalls(page, 'NativeAudio'))
         .filter((c) => c.methodName === 'preload')
         .map((c) => c.options.assetPath);
-    await expect.poll(preloads).toEqual([
-      'public/sound/game_sound.mp3',
-      'public/sound/good.mp3',
-      'public/sound/bad.mp3',
-      'public/sound/clap.mp3',
-    ]);
+    await expect
+      .poll(preloads)
+      .toEqual([
+        'public/sound/game_sound.mp3',
+        'public/sound/good.mp3',
+        'public/sound/bad.mp3',
+        'public/sound/clap.mp3',
+      ]);
     const audio = await shellCalls(page, 'NativeAudio');
     expect(names(audio)).toEqual(expect.arrayContaining(['play', 'loop']));
     expect(names(await shellCalls(page, 'KeepAwake'))).toEqual(['keepAwake']);
