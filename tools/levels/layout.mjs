@@ -1,5 +1,5 @@
 // Seeded placement helpers shared by the scenes.
-import { objBox } from './engine.mjs';
+import { H, objBox, W } from './engine.mjs';
 import { PARTS } from './parts/index.mjs';
 
 let serial = 0;
@@ -172,3 +172,14 @@ export function extras(around, rng, pal, list, layer, region, s = [0.9, 1.05]) {
     return chosen;
   });
 }
+
+/**
+ * Keeps parts to their side of a main piece at cx (half its width wide) when a change moves
+ * them: a moved part never lands in the piece it stood beside.
+ * @param {import('./engine.mjs').Obj[]} list @param {number} cx @param {number} half
+ */
+export const clearOf = (list, cx, half) =>
+  list.map((o) => ({
+    ...o,
+    area: o.x < cx ? { x0: 20, x1: cx - half, y0: 0, y1: H } : { x0: cx + half, x1: W - 20, y0: 0, y1: H },
+  }));

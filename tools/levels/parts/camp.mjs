@@ -132,6 +132,8 @@ export const coolBox = {
 };
 
 export const woodPile = {
+  // one stack of firewood to a camp; three in a row look like a copying slip
+  single: true,
   w: 110,
   h: 70,
   count: { key: 'logs', min: 2, max: 6 },

@@ -1,7 +1,7 @@
 // A beach from dawn to a moonlit night: the sea and its boats behind, a big palm left, right or
 // in the middle, sand with umbrellas and toys in front.
 import { H, W } from '../engine.mjs';
-import { extras, place, row, spread } from '../layout.mjs';
+import { clearOf, extras, place, row, spread } from '../layout.mjs';
 import { path, sea } from './backdrop.mjs';
 import {
   airDrawing,
@@ -78,19 +78,23 @@ export function beach(rng, t, nth) {
     [px + 110 * k, W - 10],
   ])
     objects.push(
-      ...spread(rng, pal, {
-        parts: [
-          ['beachUmbrella', 3],
-          ['palm', 1],
-          ['rock', 1],
-        ],
-        layer: 2,
-        x0,
-        x1,
-        y: [shore + 40, shore + 90],
-        s: [0.78 * k, 0.92 * k],
-        gap: [50, 170],
-      }),
+      ...clearOf(
+        spread(rng, pal, {
+          parts: [
+            ['beachUmbrella', 3],
+            ['palm', 1],
+            ['rock', 1],
+          ],
+          layer: 2,
+          x0,
+          x1,
+          y: [shore + 40, shore + 90],
+          s: [0.78 * k, 0.92 * k],
+          gap: [50, 170],
+        }),
+        px,
+        100 * k,
+      ),
     );
   objects.push(
     ...spread(rng, pal, {

@@ -1,7 +1,7 @@
 // A campsite in a clearing: wooded hills behind, a caravan and tents, a fire with chairs around
 // it up front.
 import { W } from '../engine.mjs';
-import { extras, place, spread } from '../layout.mjs';
+import { clearOf, extras, place, spread } from '../layout.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { ellipse } from '../svg.mjs';
 import { hills } from './backdrop.mjs';
@@ -121,32 +121,38 @@ export function campsite(rng, t, nth) {
       y: [lawn - 10, lawn + 10],
       s: [0.9 * k, 1.05 * k],
       gap: [60 - 30 * t, 200 - 80 * t],
-    }),
+      // the caravan stays in plain view
+    }).filter((o) => Math.abs(o.x - cx) > 150 * k),
   );
   // round the fire
   const fx = rng.range(300, W - 300);
   objects.push(place(rng, pal, 'campfire', 3, fx, 720, 1.15, { noMove: true, st: { lit: true } }));
+  // nothing is moved into the fire
   objects.push(
-    ...spread(rng, pal, {
-      parts: suited(look, [
-        ['campChair', 2.5],
-        ['backpack', 1.5],
-        ['coolBox', 1],
-        ['woodPile', 1],
-        ['campLantern', 1],
-        ['log', 0.8],
-        ['stump', 0.6],
-        ['mushroom', 0.6],
-        ['fern', 0.6],
-        ['bucket', 0.4],
-      ]),
-      layer: 3,
-      x0: 30,
-      x1: W - 30,
-      y: [705, 768],
-      s: [1.1 * look.size, 1.3 * look.size],
-      gap: [20 - 10 * t, 120 - 40 * t],
-    }).filter((o) => Math.abs(o.x - fx) > 80),
+    ...clearOf(
+      spread(rng, pal, {
+        parts: suited(look, [
+          ['campChair', 2.5],
+          ['backpack', 1.5],
+          ['coolBox', 1],
+          ['woodPile', 1],
+          ['campLantern', 1],
+          ['log', 0.8],
+          ['stump', 0.6],
+          ['mushroom', 0.6],
+          ['fern', 0.6],
+          ['bucket', 0.4],
+        ]),
+        layer: 3,
+        x0: 30,
+        x1: W - 30,
+        y: [705, 768],
+        s: [1.1 * look.size, 1.3 * look.size],
+        gap: [20 - 10 * t, 120 - 40 * t],
+      }).filter((o) => Math.abs(o.x - fx) > 80),
+      fx,
+      75,
+    ),
   );
   objects.push(
     ...extras(

@@ -1,7 +1,7 @@
 // A forest clearing in any season and light: pines and trees close round it, a great old tree
 // left, right or in the middle, woodland animals, a tent and its campfire.
 import { H, W } from '../engine.mjs';
-import { extras, place, spread } from '../layout.mjs';
+import { clearOf, extras, place, spread } from '../layout.mjs';
 import { hills, mix, path } from './backdrop.mjs';
 import {
   airDrawing,
@@ -78,21 +78,25 @@ export function forest(rng, t, nth) {
     [fx + 125 * k, W + 20],
   ])
     objects.push(
-      ...spread(rng, pal, {
-        parts: suited(look, [
-          ['pine', 2],
-          ['tree', 2],
-          ['bush', 2],
-          ['tent', 0.6],
-          ['stump', 1],
-        ]),
-        layer: 2,
-        x0,
-        x1,
-        y: [mid - 20, mid + 20],
-        s: [0.82 * k, 0.98 * k],
-        gap: [10, 110],
-      }),
+      ...clearOf(
+        spread(rng, pal, {
+          parts: suited(look, [
+            ['pine', 2],
+            ['tree', 2],
+            ['bush', 2],
+            ['tent', 0.6],
+            ['stump', 1],
+          ]),
+          layer: 2,
+          x0,
+          x1,
+          y: [mid - 20, mid + 20],
+          s: [0.82 * k, 0.98 * k],
+          gap: [10, 110],
+        }),
+        fx,
+        110 * k,
+      ),
     );
   objects.push(
     ...spread(rng, pal, {
@@ -105,7 +109,6 @@ export function forest(rng, t, nth) {
         ['flowers', 1],
         ['hedgehog', 0.6],
         ['snail', 0.6],
-        ['owl', 0.5],
         ['campfire', 0.4],
         ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 0.6]]) : []),
         ...(look.weather === 'snow' ? /** @type {[string, number][]} */ ([['snowDrift', 1.5]]) : []),
@@ -119,20 +122,28 @@ export function forest(rng, t, nth) {
     }),
   );
   objects.push(
-    ...extras(objects, rng, pal, suited(look, ['bird', 'butterfly', 'owl']), 0, {
+    ...extras(objects, rng, pal, suited(look, ['bird', 'butterfly']), 0, {
       x0: 120,
       x1: W - 120,
       y0: 90,
       y1: Math.max(160, ground - 160),
     }),
   );
+  // one owl at most, and only after dark
   objects.push(
-    ...extras(objects, rng, pal, suited(look, ['squirrel', 'fox', 'hedgehog', 'owl', 'mushroom']), 3, {
-      x0: 90,
-      x1: W - 90,
-      y0: 660,
-      y1: 760,
-    }),
+    ...extras(
+      objects,
+      rng,
+      pal,
+      suited(look, ['squirrel', 'fox', 'hedgehog', look.time === 'night' ? 'owl' : 'mushroom']),
+      3,
+      {
+        x0: 90,
+        x1: W - 90,
+        y0: 660,
+        y1: 760,
+      },
+    ),
   );
   const [, skyBot] = skyColors(look);
   const grass = look.weather === 'autumn' ? ['#9a9a4a', '#7a6a3a'] : ['#6a9e4a', '#3f7a3a'];

@@ -2,7 +2,7 @@
 // season, the house left, right or in the middle, seen close or from further back.
 import { mix } from '../color.mjs';
 import { H, W } from '../engine.mjs';
-import { extras, place, ridge, row, smoothPath, spread } from '../layout.mjs';
+import { clearOf, extras, place, ridge, row, smoothPath, spread } from '../layout.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { path } from '../svg.mjs';
 import {
@@ -115,20 +115,24 @@ export function garden(rng, t, nth) {
       objects.push(place(rng, pal, 'fence', 2, x, fenceY, 0.95 * k, { noMove: true, order: -1 }));
     }
     objects.push(
-      ...spread(rng, pal, {
-        parts: suited(look, [
-          ['tree', 3],
-          ['pine', 1],
-          ['bush', 2],
-        ]),
-        layer: 2,
-        x0,
-        x1,
-        y: [yard + 4, yard + 22],
-        s: [0.82 * k, 0.98 * k],
-        gap: [20, 140],
-        max: 2,
-      }),
+      ...clearOf(
+        spread(rng, pal, {
+          parts: suited(look, [
+            ['tree', 3],
+            ['pine', 1],
+            ['bush', 2],
+          ]),
+          layer: 2,
+          x0,
+          x1,
+          y: [yard + 4, yard + 22],
+          s: [0.82 * k, 0.98 * k],
+          gap: [20, 140],
+          max: 2,
+        }),
+        hx,
+        half - 20,
+      ),
     );
   }
   objects.push(

@@ -1,7 +1,8 @@
 // A mountain lake: peaks mirrored in still water, a cabin and jetty on the near shore, reeds
 // and stones up front.
 import { W } from '../engine.mjs';
-import { extras, place, spread } from '../layout.mjs';
+import { clearOf, extras, place, spread } from '../layout.mjs';
+import { PARTS } from '../parts/index.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { path } from '../svg.mjs';
 import { sea } from './backdrop.mjs';
@@ -77,6 +78,7 @@ export function lake(rng, t, nth) {
     }).map((o) => ({ ...o, fixed: true })),
   );
   const cx = focusX(look, rng, 180, W - 180);
+  const k = (near ? 1.12 : 0.88) * look.size;
   const cabinLeft = cx < W / 2;
   // on the water: the jetty reaches out from the cabin's side
   const jx = cx + (cabinLeft ? 1 : -1) * rng.range(180, 240);
@@ -101,28 +103,32 @@ export function lake(rng, t, nth) {
       s: [0.8, 1.1],
       gap: [80 - 30 * t, 240 - 90 * t],
       max: 5,
-    }),
+      // nothing afloat just behind the cabin, where it would seem to sit on its roof
+    }).filter((o) => Math.abs(o.x - cx) > 150 * k || o.y < shore - 90),
   );
   // the near shore
-  const k = (near ? 1.12 : 0.88) * look.size;
   objects.push(place(rng, pal, 'cabin', 3, cx, shore + 80, k, { noMove: true }));
   objects.push(
-    ...spread(rng, pal, {
-      parts: suited(look, [
-        ['pine', 3],
-        ['tree', 1],
-        ['deer', 1],
-        ['rock', 1],
-        ['bench', 0.6],
-        ['campfire', 0.5],
-      ]),
-      layer: 3,
-      x0: cabinLeft ? cx + 140 * k : 20,
-      x1: cabinLeft ? W - 20 : cx - 140 * k,
-      y: [shore + 70, shore + 95],
-      s: [0.85 * k, 1.05 * k],
-      gap: [10, 90],
-    }),
+    ...clearOf(
+      spread(rng, pal, {
+        parts: suited(look, [
+          ['pine', 3],
+          ['tree', 1],
+          ['deer', 1],
+          ['rock', 1],
+          ['bench', 0.6],
+          ['campfire', 0.5],
+        ]),
+        layer: 3,
+        x0: cabinLeft ? cx + 140 * k : 20,
+        x1: cabinLeft ? W - 20 : cx - 140 * k,
+        y: [shore + 70, shore + 95],
+        s: [0.85 * k, 1.05 * k],
+        gap: [10, 90],
+      }),
+      cx,
+      130 * k,
+    ),
   );
   objects.push(
     ...spread(rng, pal, {
@@ -147,7 +153,8 @@ export function lake(rng, t, nth) {
       y: [705, 765],
       s: [1.1 * look.size, 1.35 * look.size],
       gap: [30 - 15 * t, 140 - 50 * t],
-    }),
+      // only low things in front of the cabin
+    }).filter((o) => Math.abs(o.x - cx) > 150 * k || PARTS[o.part].h * o.s < 80),
   );
   objects.push(
     ...extras(objects, rng, pal, suited(look, ['bird', look.time === 'night' ? 'owl' : 'seagull']), 0, {

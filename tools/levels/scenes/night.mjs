@@ -1,7 +1,7 @@
 // A village street at night, clear, snowy, misty, wet or in autumn: houses and lamp posts under
 // the moon and the stars, the biggest house left, right or in the middle.
 import { H, W } from '../engine.mjs';
-import { extras, place, row, spread } from '../layout.mjs';
+import { clearOf, extras, place, row, spread } from '../layout.mjs';
 import { hills, path, rect } from './backdrop.mjs';
 import {
   airDrawing,
@@ -92,21 +92,25 @@ export function night(rng, t, nth) {
     [hx + 125 * k, W],
   ])
     objects.push(
-      ...spread(rng, pal, {
-        parts: suited(look, [
-          ['house', 3],
-          ['lampPost', 2],
-          ['tree', 1],
-          ['pine', 1],
-          ['bush', 1],
-        ]),
-        layer: 2,
-        x0,
-        x1,
-        y: [lane - 14, lane],
-        s: [0.78 * k, 0.9 * k],
-        gap: [0, 60],
-      }),
+      ...clearOf(
+        spread(rng, pal, {
+          parts: suited(look, [
+            ['house', 3],
+            ['lampPost', 2],
+            ['tree', 1],
+            ['pine', 1],
+            ['bush', 1],
+          ]),
+          layer: 2,
+          x0,
+          x1,
+          y: [lane - 14, lane],
+          s: [0.78 * k, 0.9 * k],
+          gap: [0, 60],
+        }),
+        hx,
+        110 * k,
+      ),
     );
   objects.push(
     ...spread(rng, pal, {

@@ -41,10 +41,11 @@ export function street(rng, t, nth) {
   });
   const near = look.view === 'near';
   // the pavement's back edge stands for the horizon: high leaves a wide road, low tall houses
-  const walk = horizonY(look, rng, [520, 580, 630]);
+  const walk = horizonY(look, rng, [480, 535, 585]);
   const k = (near ? 1.1 : 0.86) * look.size;
   const road0 = walk + 58;
-  const road1 = Math.max(road0 + 120, 770);
+  // the road keeps room for its traffic below the pavement's things
+  const road1 = 770;
   const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 3, 60, Math.max(100, walk - 400))];
   // the tall block at the focus, shops and houses either side
   const fx = focusX(look, rng, 160, W - 160);

@@ -1,6 +1,7 @@
 // A snowy village: chalets under the mountains, a decorated fir on the square, snowmen and sleds.
 import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
+import { PARTS } from '../parts/index.mjs';
 import { ellipse, path } from '../svg.mjs';
 import {
   airDrawing,
@@ -93,7 +94,7 @@ export function village(rng, t, nth) {
   objects.push(
     ...spread(rng, pal, {
       parts: [
-        ['snowman', 2],
+        ['snowman', 1],
         ['sled', 1.5],
         ['bench', 1],
         ['lampPost', 1],
@@ -111,7 +112,7 @@ export function village(rng, t, nth) {
   objects.push(
     ...spread(rng, pal, {
       parts: [
-        ['snowman', 1.5],
+        ['snowman', 0.7],
         ['sled', 1.5],
         ['snowDrift', 1.5],
         ['lantern', 1],
@@ -125,7 +126,8 @@ export function village(rng, t, nth) {
       y: [712, 768],
       s: [0.95 * look.size, 1.12 * look.size],
       gap: [30 - 15 * t, 150 - 50 * t],
-    }),
+      // nothing tall in front of the square's fir
+    }).filter((o) => Math.abs(o.x - fx) > 130 * k || PARTS[o.part].h < 120),
   );
   // small things in the snow, more of them in harder levels
   objects.push(
