@@ -8,6 +8,7 @@ import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
 import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
+import { afterNextFrame } from '../play/warmup';
 import { initGameModule } from './game';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
@@ -41,6 +42,24 @@ async function speakPlayersLanguage(): Promise<void> {
   translatePage(document);
 }
 
+let _aheadAsked = false;
+
+/**
+ * After the player's first win of the session online, never at start-up: the
+ * daily puzzle's code, and tomorrow's puzzle drawn ahead, in idle moments.
+ */
+function drawDailyAhead(): void {
+  // Offline there is nothing to fetch it from: a later win, back online, asks again.
+  if (_aheadAsked || globalThis.navigator?.onLine === false) return;
+  _aheadAsked = true;
+  afterNextFrame(
+    () =>
+      void import('../daily/ahead')
+        .then(({ drawAhead }) => drawAhead())
+        .catch((error) => platform.log.line(`daily puzzle ahead failed to load: ${error}`)),
+  );
+}
+
 /**
  * The modules report to one another through hooks tied here, so that none
  * imports one above it; the rules draw through the play screen.
@@ -49,6 +68,7 @@ function connectModules(): void {
   installRulesView(screenView);
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
+  levelHooks.levelWon = drawDailyAhead;
 }
 
 /**

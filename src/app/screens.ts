@@ -4,7 +4,7 @@ import { afterFirstLevel } from '../play/feedback';
 import { holdTaps } from '../play/input';
 import { pauseLevelClock, resumeLevelClock } from '../play/levelClock';
 import { ar1 } from '../play/levelTable';
-import { startLevelAt } from '../play/rules';
+import { startDaily, startLevelAt } from '../play/rules';
 import { play, shownLevel } from '../play/state';
 import type { ScreensHost } from '../screens/host';
 import { onSwitchChange } from '../settings/switches';
@@ -18,10 +18,12 @@ const host: ScreensHost = {
   levels: () => ({
     count: ar1.length,
     current: play._lastPlayedLevel,
-    shown: shownLevel(),
+    // While a day's puzzle is on screen, no level of the map is.
+    shown: play._daily ? -1 : shownLevel(),
     best: Math.min(play._bestLevel, ar1.length - 1),
   }),
   startLevel: startLevelAt,
+  startDaily,
 };
 
 /** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */

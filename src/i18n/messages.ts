@@ -59,6 +59,16 @@ function pick(message: Message, count: unknown): string {
   return message[category] ?? message.other ?? '';
 }
 
+/** A calendar day as the player's language writes it; the Date is read in local time. */
+export function formatDay(day: Date, options: Intl.DateTimeFormatOptions): string {
+  return new Intl.DateTimeFormat(_language, options).format(day);
+}
+
+/** A few words read as one list, as the player's language joins them. */
+export function joinWords(words: string[]): string {
+  return new Intl.ListFormat(_language, { type: 'unit', style: 'short' }).format(words);
+}
+
 /** The message in the player's language, its placeholders filled, numbers written as the language writes them. */
 export function t(key: MessageKey, params: Params = {}): string {
   const message = _catalog[key] ?? english[key];

@@ -6,7 +6,27 @@ import { whenPlaying } from './warmup';
 // while the current one is played, so that a level switch paints at once, and a
 // retry reuses what is already on screen.
 
-const objectUrl = (name: string): string => `images/objects/${name}.webp`;
+/** A day's puzzle drawn on the device: its pictures by name, as object URLs of their data. */
+let _ownUrls: Map<string, string> | null = null;
+
+const objectUrl = (name: string): string => _ownUrls?.get(name) ?? `images/objects/${name}.webp`;
+const shipped = (url: string): boolean => url.startsWith('images/objects/');
+
+/**
+ * From now on, pictures of these names come from this data rather than from the
+ * game's files (null: the game's files again). Object URLs of the pictures before are let go.
+ */
+export function useOwnPictures(pictures: ReadonlyMap<string, Blob> | null): void {
+  if (_ownUrls) {
+    for (const url of _ownUrls.values()) {
+      const img = _pictures.get(url);
+      if (img) _missing.delete(img);
+      _pictures.delete(url);
+      URL.revokeObjectURL(url);
+    }
+  }
+  _ownUrls = pictures && new Map([...pictures].map(([name, blob]) => [name, URL.createObjectURL(blob)]));
+}
 
 /** Decoded (or decoding) pictures of the current and the next level, by URL. */
 const _pictures = new Map<string, HTMLImageElement>();
@@ -129,7 +149,11 @@ export function prefetchAfter(current: string[], next: string[]): void {
       .catch(() => {});
   };
   Promise.allSettled(shown.map(decoded)).then(() => {
-    keepForOffline({ shown: current.map(objectUrl), next: next.map(objectUrl) });
+    // A puzzle drawn on the device is kept by its own code, not by the service worker.
+    keepForOffline({
+      shown: current.map(objectUrl).filter(shipped),
+      next: next.map(objectUrl).filter(shipped),
+    });
     for (const name of next) whenPlaying(() => fetchAhead(objectUrl(name)));
   });
 }

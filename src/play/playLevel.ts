@@ -9,6 +9,7 @@ import {
   addOverlay,
   newPanelContent,
   placeOverlays,
+  showLevelName,
   showLevelNumber,
   showPanel,
 } from './screen';
@@ -29,9 +30,10 @@ export const sparkleOptions: SparkleOptions = {
   direction: 'up',
 };
 
-/** Who else hears of a level start (the ads); the composition root fills it in at start-up. */
+/** Who else hears of a level start (the ads) and of a win; the composition root fills it in at start-up. */
 export const levelHooks = {
   levelStarts: (): void => {},
+  levelWon: (): void => {},
 };
 
 function attachSparkle(): void {
@@ -56,7 +58,7 @@ export function playLevel(): void {
   play._hintsUsed = 0;
   startLevelClock();
 
-  let record = ar1[shownLevel()];
+  let record = play._daily?.record ?? ar1[shownLevel()];
   if (!record) {
     // Only a shorter table than the stored index can bring us here (a dev build).
     play._lastPlayedLevel = 0;
@@ -95,10 +97,13 @@ export function playLevel(): void {
     attachSparkle();
   });
 
-  showLevelNumber(shownLevel() + 1);
-  // After a replay's win comes the current level, not the one after it.
+  if (play._daily) showLevelName(play._daily.label);
+  else showLevelNumber(shownLevel() + 1);
+  // After a replay's win (or a day's puzzle's) comes the current level, not the one after it.
   const next =
-    play._replayLevel !== null ? ar1[play._lastPlayedLevel] : (ar1[play._lastPlayedLevel + 1] ?? ar1[0]);
+    play._replayLevel !== null || play._daily
+      ? ar1[play._lastPlayedLevel]
+      : (ar1[play._lastPlayedLevel + 1] ?? ar1[0]);
   const names = (r: LevelRecord) => levelPictureNames(r[0], r[1], pictureSeparator);
   if (next) prefetchAfter(names(record), names(next));
 }

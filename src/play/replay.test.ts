@@ -5,9 +5,18 @@ import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { screenView } from './feedback';
 import { restoreLevelIndex } from './levelIndex';
-import { setLevelTable } from './levelTable';
+import { type LevelRecord, setLevelTable } from './levelTable';
+import { levelPictureNames } from './pictures';
 import { playLevel } from './playLevel';
-import { checkAnswer, installRulesView, nextLevl, startLevelAt, wrongAnswer } from './rules';
+import {
+  checkAnswer,
+  type DailyLevel,
+  installRulesView,
+  nextLevl,
+  startDaily,
+  startLevelAt,
+  wrongAnswer,
+} from './rules';
 import { play } from './state';
 
 let fake: FakePlatform;
@@ -105,5 +114,59 @@ describe('levels reached and replays', () => {
       ['Wrong taps', '2'],
       ['Hints used', '0'],
     ]);
+  });
+});
+
+/** A day's puzzle like the generator's: a level's row under names of its own, each picture a small blob. */
+function dailyLevel(date: string): DailyLevel {
+  const [pictures, differences, positions] = fixtureLevel(1);
+  const record: LevelRecord = [
+    pictures.replaceAll('1_', 'd_'),
+    differences.replaceAll('1_', 'd_'),
+    positions,
+  ];
+  const names = levelPictureNames(record[0], record[1]);
+  return {
+    date,
+    record,
+    pictures: new Map(names.map((n) => [n, new Blob([n], { type: 'image/webp' })])),
+    label: 'Mar 10',
+  };
+}
+
+const shownSources = () =>
+  [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')].map((img) => img.src);
+
+describe('a day’s puzzle', () => {
+  it('plays as a replay: its pictures its own, its date on top, the stored level untouched, then back to the current level', () => {
+    launchAt({ levelIndex: '5', bestLevel: '9' });
+    const won = vi.fn();
+    startDaily(dailyLevel('2026-03-10'), won);
+    expect(document.getElementById('levelNo')?.textContent).toBe('Mar 10');
+    expect(shownSources()).toHaveLength(12);
+    expect(shownSources().every((src) => src.startsWith('blob:'))).toBe(true);
+    win();
+    expect(won).toHaveBeenCalledTimes(1);
+    nextLevl();
+    expect([shownBackground(), document.getElementById('levelNo')?.textContent]).toEqual([
+      '6_bg1.webp',
+      'Level 6',
+    ]);
+    expect(stored()).toEqual(['5', '9']);
+    expect(play._daily).toBeNull();
+  });
+
+  it('counts a held-back win of the current level, and is left for the map without a win of its own', () => {
+    launchAt({ levelIndex: '5', bestLevel: '5' });
+    for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+    const won = vi.fn();
+    startDaily(dailyLevel('2026-03-10'), won);
+    expect(stored()).toEqual(['6', '6']);
+    // Won under the menu, then left: a daily never moves the stored level.
+    for (let n = 1; n <= 5; n++) checkAnswer(null, n);
+    startLevelAt(2);
+    expect(stored()).toEqual(['6', '6']);
+    expect([shownBackground(), play._daily]).toEqual(['3_bg1.webp', null]);
+    expect(won).toHaveBeenCalledTimes(1);
   });
 });

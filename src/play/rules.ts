@@ -1,8 +1,9 @@
 import { correctSound, playaudio, stopaudio, winSound, wrongSound } from '../audio/sound';
 import { type LevelTimer, levelTimer, playedMs } from './levelClock';
 import { reachLevel, storeLevelIndex } from './levelIndex';
-import { ar1 } from './levelTable';
-import { playLevel } from './playLevel';
+import { ar1, type LevelRecord } from './levelTable';
+import { useOwnPictures } from './pictures';
+import { levelHooks, playLevel } from './playLevel';
 import { diffTag, heartPerLife, heartStart, play } from './state';
 
 /** What the rules ask of the screen; the play screen's feedback draws it, a test fakes it. */
@@ -56,6 +57,8 @@ export function checkAnswer(_source: unknown, n: number): boolean {
   if (play._imgFound === play._levelAnswer && play._outcome === 'playing') {
     play._outcome = 'won';
     play._wonInMs = playedMs();
+    if (play._daily) _dailyWon?.();
+    levelHooks.levelWon();
     playaudio(winSound.path);
     levelTimer(() => {
       // Told when it shows: the hint that made the last find is counted by then.
@@ -108,7 +111,8 @@ export function nextLevl(): void {
   stopaudio(winSound.id);
   view.hidePopup('levelwin');
   resetLevelScreen();
-  if (play._replayLevel !== null) play._replayLevel = null;
+  if (play._daily) endDaily();
+  else if (play._replayLevel !== null) play._replayLevel = null;
   else advanceLevel();
   playLevel();
 }
@@ -121,14 +125,52 @@ function advanceLevel(): void {
   reachLevel();
 }
 
+/** A win whose popup the menu held back still counts when the player leaves it for another level. */
+function countHeldBackWin(): void {
+  if (play._outcome === 'won' && play._replayLevel === null && play._daily === null) advanceLevel();
+}
+
 /** A level picked from the map, from its start: a replay unless it is the current level. */
 export function startLevelAt(index: number): void {
   if (!ar1[index]) return;
-  // A win whose popup the menu held back still counts when the player leaves through the map.
-  if (play._outcome === 'won' && play._replayLevel === null) advanceLevel();
+  countHeldBackWin();
+  endDaily();
   resetLevelScreen();
   play._replayLevel = index === play._lastPlayedLevel ? null : index;
   playLevel();
+}
+
+/** Told once a day's puzzle on screen is won. */
+let _dailyWon: (() => void) | null = null;
+
+/** A day's puzzle, drawn on the device. */
+export interface DailyLevel {
+  date: string;
+  record: LevelRecord;
+  pictures: ReadonlyMap<string, Blob>;
+  /** What the top bar shows instead of a level number. */
+  label: string;
+}
+
+/**
+ * A day's puzzle, from its start: played as a replay, with the rules of any level,
+ * and the stored level left as it is; OK after its win goes back to the current level.
+ */
+export function startDaily(daily: DailyLevel, won: () => void): void {
+  countHeldBackWin();
+  resetLevelScreen();
+  useOwnPictures(daily.pictures);
+  play._replayLevel = null;
+  play._daily = { date: daily.date, record: daily.record, label: daily.label };
+  _dailyWon = won;
+  playLevel();
+}
+
+function endDaily(): void {
+  if (!play._daily) return;
+  play._daily = null;
+  _dailyWon = null;
+  useOwnPictures(null);
 }
 
 /** The fail popup's retry: the same level again, from the start. */

@@ -70,6 +70,11 @@ export function showKeyCount(count: number): void {
 
 /** The level's number in the top bar; a status, so screen readers say it as each level starts. */
 export function showLevelNumber(n: number): void {
+  showLevelName(messages.levelNo(n));
+}
+
+/** What stands for the level's number where a level has none (a day's puzzle: its date). */
+export function showLevelName(name: string): void {
   const label = document.getElementById('levelNo');
-  if (label) label.textContent = messages.levelNo(n);
+  if (label) label.textContent = name;
 }

@@ -1,3 +1,5 @@
+import type { LevelRecord } from './levelTable';
+
 /** Lives at a level's start, and the heart's pixels for each. */
 export const livesPerLevel = 5;
 export const heartPerLife = 5;
@@ -25,6 +27,11 @@ export const play = {
   _outcome: 'playing' as 'playing' | 'won' | 'lost',
   /** A level picked again from the map: shown and played, while the stored level stays. */
   _replayLevel: null as number | null,
+  /**
+   * A day's puzzle on screen, drawn on the device: played as a replay is, its
+   * record its own, its date in the top bar instead of a level number.
+   */
+  _daily: null as { date: string; record: LevelRecord; label: string } | null,
   /** The highest level index reached; persisted. */
   _bestLevel: 0,
   /** What the win popup tells of the level: wrong taps, hints used, time played when won. */

@@ -1,3 +1,5 @@
+import type { DailyLevel } from '../play/rules';
+
 /** What the screens around the puzzle ask of the game; the app wires it to the rules. */
 export interface ScreensHost {
   /** The level's clocks stop while a screen is up and run on when the last one closes. */
@@ -9,4 +11,6 @@ export interface ScreensHost {
   levels(): { count: number; current: number; shown: number; best: number };
   /** Starts the level at this index from the beginning: a replay, unless it is the current level. */
   startLevel(index: number): void;
+  /** Starts a day's puzzle from the beginning, as a replay; `won` is told the moment it is won. */
+  startDaily(daily: DailyLevel, won: () => void): void;
 }

@@ -1,4 +1,5 @@
 import { messages } from '../ui/messages';
+import { openDaily, streakBadge, streakNow } from './daily';
 import { rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
@@ -12,6 +13,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
   const list = document.createElement('div');
   list.className = 'screen-list';
   list.append(
+    rowButton(messages.daily, 'daily', () => openDaily(host), 'dailyBtn'),
     rowButton(messages.levels, 'levels', () => openLevelMap(host), 'menuLevels'),
     rowButton(messages.settings, 'settings', () => openSettings(host), 'menuSettings'),
     rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
@@ -21,8 +23,19 @@ function buildMenu(host: ScreensHost): HTMLElement {
   return root;
 }
 
+/** The daily button tells the streak, and ticks once today's puzzle is won. */
+function showStreak(menu: HTMLElement): void {
+  const button = menu.querySelector('#dailyBtn') as HTMLElement;
+  const { days, doneToday } = streakNow();
+  button.querySelector('.daily-badge')?.remove();
+  const badge = streakBadge(days, doneToday);
+  if (badge) button.append(badge);
+  button.setAttribute('aria-label', messages.dailyButton(days, doneToday));
+}
+
 /** The menu over the level: the level stands still under it until it closes. */
 export function openMenu(host: ScreensHost): void {
   _menu ??= buildMenu(host);
+  showStreak(_menu);
   if (!isUp(_menu)) openScreen(_menu, host);
 }

@@ -1,4 +1,4 @@
-import { formatNumber, t } from '../i18n/messages';
+import { formatDay, formatNumber, joinWords, t } from '../i18n/messages';
 
 // Every text the player reads or hears that the game writes from its code, looked
 // up at the moment it is written in the catalog of the player's language.
@@ -63,4 +63,38 @@ export const messages = {
   get helpDismiss() {
     return t('helpDismiss');
   },
+  get daily() {
+    return t('daily');
+  },
+  /** The top bar's name of a day's puzzle: its date, short. */
+  dailyLevel: (day: Date) => formatDay(day, { month: 'short', day: 'numeric' }),
+  /** A day of the daily screen's list: its weekday short, and its day of the month. */
+  weekday: (day: Date) => formatDay(day, { weekday: 'short' }),
+  dayOfMonth: (day: Date) => formatDay(day, { day: 'numeric' }),
+  fullDay: (day: Date) => formatDay(day, { weekday: 'long', month: 'long', day: 'numeric' }),
+  dailyStreak: (n: number) => (n > 0 ? t('dailyStreak', { n }) : t('dailyNoStreak')),
+  get dailyDone() {
+    return t('dailyDone');
+  },
+  get dailyPlay() {
+    return t('dailyPlay');
+  },
+  dailyDayWon: (date: string) => t('dailyDayWon', { date }),
+  dailyDayOpen: (date: string) => t('dailyDayOpen', { date }),
+  get dailyPastDays() {
+    return t('dailyPastDays');
+  },
+  get dailyDrawing() {
+    return t('dailyDrawing');
+  },
+  get dailyFailed() {
+    return t('dailyFailed');
+  },
+  /** The menu's daily button as a screen reader says it: its name, the streak, whether today's is done. */
+  dailyButton: (streak: number, done: boolean) =>
+    joinWords([
+      t('daily'),
+      ...(streak > 0 ? [t('dailyStreak', { n: streak })] : []),
+      ...(done ? [t('dailyDone')] : []),
+    ]),
 };

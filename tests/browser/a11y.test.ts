@@ -108,7 +108,7 @@ describe('accessibility', () => {
     await context.close();
   });
 
-  it('has no serious issue on the help card, the menu, the settings and the level map, and works them by keyboard', async () => {
+  it('has no serious issue on the help card, the menu, the daily puzzle, the settings and the level map, and works them by keyboard', async () => {
     const { context, page, errors } = await newPhone(
       browser,
       { width: 1280, height: 800 },
@@ -126,11 +126,19 @@ describe('accessibility', () => {
     expect(await focused(page)).toBe('menuBtn');
     await page.keyboard.press('Enter');
     await page.locator('#menu').waitFor();
-    expect(await focused(page)).toBe('menuLevels');
+    expect(await focused(page)).toBe('dailyBtn');
     expect(await seriousIssues(page)).toEqual([]);
     // The play screen under a screen takes no focus.
     await page.keyboard.press('Shift+Tab');
     expect(await page.evaluate(() => !!document.activeElement?.closest('#page2'))).toBe(false);
+
+    await page.locator('#dailyBtn').focus();
+    await page.keyboard.press('Enter');
+    await page.locator('#daily').waitFor();
+    expect(await focused(page)).toBe('dailyPlay');
+    expect(await seriousIssues(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    expect(await focused(page)).toBe('dailyBtn');
 
     await page.locator('#menuSettings').focus();
     await page.keyboard.press('Enter');

@@ -46,10 +46,12 @@ export async function newPhone(
   {
     firstRun = false,
     serviceWorkers = 'allow',
-  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
+    timezoneId,
+  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block'; timezoneId?: string } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     serviceWorkers,
+    timezoneId,
     viewport,
     deviceScaleFactor: 2,
     isMobile: viewport.width < 700,
@@ -179,9 +181,18 @@ export async function litStars(page: Page): Promise<number> {
   );
 }
 
-/** Opens the game on a fake clock, so that its timers run only when a test says. */
-export async function openGameOnClock(page: Page, query = ''): Promise<void> {
-  await page.clock.install();
+/** Stored values as a player left them, written before the game first runs (and never again). */
+export async function storedBefore(context: BrowserContext, values: Record<string, string>): Promise<void> {
+  await context.addInitScript((v) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
+  }, values);
+}
+
+/** Opens the game on a fake clock, so that its timers run only when a test says; from `time` if given. */
+export async function openGameOnClock(page: Page, query = '', time?: Date): Promise<void> {
+  await page.clock.install(time ? { time } : {});
   await openGame(page, query);
   // From here on the game's time moves only when the test runs the clock.
   await pauseClock(page);
@@ -215,11 +226,13 @@ export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' =
 
 /**
  * What the service worker keeps only once the game has fetched it online: the
- * sounds, the icons and the out-of-keys popup. A first move made offline asks for
- * them in vain, and the browser says so on the console.
+ * sounds, the icons, the out-of-keys popup, the lettering and the daily puzzle's
+ * code. A first move (or first win) made offline asks for them in vain, and the
+ * browser says so on the console. (This Chromium says it is online again after a
+ * reload made offline, so the game's own checks of the network let them be asked for.)
  */
 export const keptWhenFetched =
-  /\/(sound\/|images\/icons\/|images\/popup\/(outofkeybg|close_btn|ok_btn1)\.webp)/;
+  /\/(sound\/|fonts\/|images\/icons\/|images\/popup\/(outofkeybg|close_btn|ok_btn1)\.webp|assets\/(ahead|generate)-[\w-]+\.js)/;
 
 /** Watches a page's failed requests: afterwards, those of anything but what is kept when fetched. */
 export function failedBeyondKeptWhenFetched(page: Page): () => string[] {

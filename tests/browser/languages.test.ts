@@ -167,6 +167,7 @@ describe('every dialog in every language at 360×640', () => {
       ['', 'menu'],
       ['#menuSettings', 'settings'],
       ['#menuLevels', 'levelMap'],
+      ['#dailyBtn', 'daily'],
     ] as const) {
       for (let i = 0; i < 3 && (await page.locator('.screen:not([hidden])').count()) > 0; i++) {
         await page.keyboard.press('Escape');

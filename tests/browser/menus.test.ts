@@ -11,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   screenshot,
+  storedBefore,
   storeValues,
   tap,
   tapElement,
@@ -24,15 +25,6 @@ import {
 const browser = useBrowser();
 
 type Point = { x: number; y: number };
-
-/** Stored values as a player left them, written before the game first runs (and never again). */
-async function storedBefore(context: BrowserContext, values: Record<string, string>): Promise<void> {
-  await context.addInitScript((v) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(v)) localStorage.setItem(key, value);
-  }, values);
-}
 
 async function openMenu(page: Page): Promise<void> {
   await tapElement(page, '#menuBtn');

@@ -1,7 +1,7 @@
 // The art of the screens around the puzzle: the menu's, the settings' and the level
-// map's badges, the padlock of a level not reached yet, and the first-run help's
-// drawing. Small SVGs, fetched only when their screen opens.
-import { BLUE, GREEN, GREY, INK, ORANGE, RED, VIOLET } from './palette.mjs';
+// map's badges, the padlock of a level not reached yet, the daily streak's flame and
+// the first-run help's drawing. Small SVGs, fetched only when their screen opens.
+import { BLUE, GOLD, GREEN, GREY, INK, ORANGE, RED, VIOLET } from './palette.mjs';
 import { shadow, sparkle, star } from './parts.mjs';
 import { Doc, ellipse, poly, r2, roundRect } from './svg.mjs';
 
@@ -96,6 +96,28 @@ const vibrationGlyph = (o) =>
 const privacyGlyph = (o) =>
   shape('M50 25L71 33V50C71 63 62 71 50 76C38 71 29 63 29 50V33Z', o) +
   strokes('M41 50L48 57L60 44', o, 5).replaceAll('#fff', GREEN.deep);
+
+/** A calendar page with a tick: the day's puzzle. @param {string} o */
+const dailyGlyph = (o) =>
+  shape(roundRect(27, 31, 46, 42, 7), o) +
+  `<path d="M29 44H71" stroke="${o}" stroke-width="4.5"/>` +
+  strokes('M39 25V35M61 25V35', o, 5) +
+  strokes('M40 58L47 65L60 52', o, 5).replaceAll('#fff', ORANGE.deep);
+
+/** The streak's flame: days in a row. */
+function flame() {
+  const doc = new Doc(48, 48, 100, 'flame-');
+  const outer = doc.linear([
+    [0, GOLD.deep],
+    [1, ORANGE.deep],
+  ]);
+  return doc.render(
+    [
+      `<path d="M50 8C62 30 84 42 80 66C77 84 64 94 50 94C34 94 20 83 20 64C20 48 32 40 36 26C44 38 42 48 48 52C54 40 52 24 50 8Z" fill="${outer}" stroke="${ORANGE.outline}" stroke-width="5" stroke-linejoin="round"/>`,
+      `<path d="M50 48C58 60 68 66 66 76C64 86 57 90 50 90C42 90 35 84 35 75C35 66 42 62 44 54C48 62 50 58 50 48Z" fill="${GOLD.light}"/>`,
+    ].join(''),
+  );
+}
 
 /** The padlock on a level not reached yet. */
 function lock() {
@@ -217,6 +239,8 @@ export const SCREEN_PICTURES = [
   icon('sounds', BLUE, soundsGlyph),
   icon('vibration', BLUE, vibrationGlyph),
   icon('privacy', GREEN, privacyGlyph),
+  icon('daily', ORANGE, dailyGlyph),
+  { file: 'screens/flame.svg', width: 48, height: 48, format: 'svg', svg: flame },
   { file: 'screens/lock.svg', width: 64, height: 64, format: 'svg', svg: lock },
   { file: 'screens/help.svg', width: 480, height: 240, format: 'svg', svg: helpDrawing },
 ];

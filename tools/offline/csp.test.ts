@@ -25,12 +25,14 @@ describe('the page policy', () => {
 
   it('lets nothing else in: no inline code without its hash, no eval, nothing from elsewhere', () => {
     const policy = policyFor('<head><script type="module" src="./a.js"></script></head>');
-    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|unsafe-hashes|\*|https?:|data:|blob:/);
+    expect(policy).not.toMatch(/unsafe-inline|unsafe-eval|unsafe-hashes|\*|https?:|data:/);
+    // Only pictures may come from data the page holds: a puzzle drawn on the device.
+    expect(policy.match(/[\w-]+ [^;]*blob:/g)).toEqual(["img-src 'self' blob:"]);
     expect(policy.split('; ')).toEqual([
       "default-src 'none'",
       "script-src 'self'",
       "style-src 'self'",
-      "img-src 'self'",
+      "img-src 'self' blob:",
       "media-src 'self'",
       "font-src 'self'",
       "connect-src 'self'",

@@ -27,7 +27,8 @@ export function inlineHashes(html: string): {
 /**
  * The page's policy: code only from the game's own files and the inline scripts
  * the page was built with, no eval; pictures, sounds, the popups' lettering and
- * every request from the game's own origin; nothing else. Static hosts differ in how they set headers,
+ * every request from the game's own origin (pictures also from the data of a
+ * puzzle drawn on the device, as blob: URLs); nothing else. Static hosts differ in how they set headers,
  * so it travels in the page.
  */
 export function policyFor(html: string, extra: Record<string, string[]> = {}): string {
@@ -44,7 +45,7 @@ export function policyFor(html: string, extra: Record<string, string[]> = {}): s
     "default-src 'none'",
     ["script-src 'self'", ...scripts].join(' '),
     ["style-src 'self'", ...styles, ...attributes].join(' '),
-    "img-src 'self'",
+    "img-src 'self' blob:",
     "media-src 'self'",
     "font-src 'self'",
     "connect-src 'self'",

@@ -14,6 +14,8 @@ const LATER = __LATER__;
 const LEVELS = '__LEVELS__';
 const shellCache = `shell-${VERSION}`;
 const laterCache = 'later';
+/** The puzzles the page drew on the device (src/daily/keep.ts): the page's own to keep and let go. */
+const dailyCache = 'daily-puzzles';
 /** The worker's global scope, as the service worker it is. */
 const sw = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const scope = new URL(sw.registration.scope).pathname;
@@ -56,7 +58,7 @@ sw.addEventListener('install', (event) => {
 
 async function dropOutdated() {
   for (const name of await caches.keys())
-    if (name !== shellCache && name !== LEVELS && name !== laterCache) await caches.delete(name);
+    if (![shellCache, LEVELS, laterCache, dailyCache].includes(name)) await caches.delete(name);
   const later = await caches.open(laterCache);
   const wanted = new Set(Object.keys(LATER).map(laterKey));
   for (const request of await later.keys())

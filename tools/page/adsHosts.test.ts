@@ -19,7 +19,7 @@ describe("the ads service's hosts in the page's policy", () => {
       adsCspSourcesFromEnv({ VITE_ADS_CLIENT: 'ca-pub-1', VITE_ADS_BANNER_SLOT: '2' }),
     );
     expect(policy).toContain("script-src 'self' https://pagead2.googlesyndication.com");
-    expect(policy).toContain("img-src 'self' https://*.google.com");
+    expect(policy).toContain("img-src 'self' blob: https://*.google.com");
     expect(policy).toMatch(/; frame-src https:\/\/\*\.google\.com/);
     expect(policy).toContain("default-src 'none'");
   });

@@ -17,25 +17,39 @@ export function urlsFromPage(css: string, from: string): string {
  * one block, and the built page is its only user. It leaves the build's files
  * before the page is written, so that nothing later (the offline shell) lists it.
  */
-export function inlineStyle(): Plugin {
+export function inlineStyle(): Plugin[] {
   const styles = new Map<string, string>();
-  return {
-    name: 'inline-style',
-    apply: 'build',
-    generateBundle(_, bundle) {
-      for (const [file, item] of Object.entries(bundle)) {
-        if (item.type !== 'asset' || !file.endsWith('.css')) continue;
-        styles.set(file, urlsFromPage(String(item.source), file).trim());
-        delete bundle[file];
-      }
+  return [
+    {
+      name: 'inline-style',
+      apply: 'build',
+      generateBundle(_, bundle) {
+        for (const [file, item] of Object.entries(bundle)) {
+          if (item.type !== 'asset' || !file.endsWith('.css')) continue;
+          styles.set(file, urlsFromPage(String(item.source), file).trim());
+          delete bundle[file];
+        }
+      },
+      transformIndexHtml: {
+        order: 'post',
+        handler: (html) =>
+          html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
+            const css = styles.get(file);
+            return css === undefined ? tag : `<style>${css}</style>`;
+          }),
+      },
     },
-    transformIndexHtml: {
-      order: 'post',
-      handler: (html) =>
-        html.replace(/<link rel="stylesheet"[^>]*href="\.\/([^"]+\.css)"[^>]*>/g, (tag, file: string) => {
-          const css = styles.get(file);
-          return css === undefined ? tag : `<style>${css}</style>`;
-        }),
+    {
+      // Once the pages are written, before the imports are linked: code loaded later that
+      // imports the page's own code must not ask for the page's stylesheet, which is gone.
+      name: 'inline-style-unlisted',
+      apply: 'build',
+      enforce: 'post',
+      generateBundle(_, bundle) {
+        for (const item of Object.values(bundle))
+          if (item.type === 'chunk')
+            for (const file of styles.keys()) item.viteMetadata?.importedCss.delete(file);
+      },
     },
-  };
+  ];
 }

@@ -1,0 +1,49 @@
+import { platform } from '../platform';
+import { isWhole, keepPuzzle, keptPuzzle } from './keep';
+import type { DailyPuzzle } from './puzzle';
+
+// A day's puzzle: the one kept, else drawn by the generator, whose code comes
+// only when first needed (or when the browser is idle after the player's first win).
+
+/** Puzzles being drawn, by date, with whoever wants to hear of their progress. */
+const drawing = new Map<string, { done: Promise<DailyPuzzle>; listeners: Set<(share: number) => void> }>();
+
+/** The generator's code, fetched once. */
+export const loadGenerator = (): Promise<typeof import('./generate')> => import('./generate');
+
+async function draw(date: string, progress: (share: number) => void): Promise<DailyPuzzle> {
+  const kept = await keptPuzzle(date);
+  if (kept) return kept;
+  const { makeDaily } = await loadGenerator();
+  const puzzle = await makeDaily(date, progress);
+  if (puzzle.date !== date || !isWhole(puzzle)) throw new Error(`the puzzle of ${date} came incomplete`);
+  await keepPuzzle(puzzle);
+  return puzzle;
+}
+
+/** The puzzle of a date; asked for again while it is being drawn, the same drawing answers. */
+export function puzzleFor(date: string, onProgress?: (share: number) => void): Promise<DailyPuzzle> {
+  let entry = drawing.get(date);
+  if (!entry) {
+    const listeners = new Set<(share: number) => void>();
+    const done = draw(date, (share) => {
+      for (const listener of listeners) listener(share);
+    }).finally(() => drawing.delete(date));
+    entry = { done, listeners };
+    drawing.set(date, entry);
+  }
+  if (onProgress) entry.listeners.add(onProgress);
+  const { listeners } = entry;
+  return entry.done.finally(() => {
+    if (onProgress) listeners.delete(onProgress);
+  });
+}
+
+/** Whether a puzzle of this date is kept, so that opening it takes no drawing. */
+export async function isKept(date: string): Promise<boolean> {
+  return (await keptPuzzle(date)) !== null;
+}
+
+export function logFailure(what: string, error: unknown): void {
+  platform.log.line(`${what} failed: ${error}`);
+}
