@@ -3,6 +3,7 @@ import shape from './src/play/levelShape.json';
 import { contentSecurityPolicy } from './tools/offline/csp.ts';
 import { levelTableFile, offline } from './tools/offline/plugin.ts';
 import { adsCspSourcesFromEnv } from './tools/page/adsHosts.ts';
+import { dailyParts } from './tools/page/dailyParts.ts';
 import { inlineStyle } from './tools/page/plugin.ts';
 
 const description = `Spot the five differences between two pictures, ${shape.levels} levels.`;
@@ -64,6 +65,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    dailyParts(),
     inlineStyle(),
     levelShapeInPage(),
     preloadLevelTable(),

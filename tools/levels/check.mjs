@@ -3,29 +3,10 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { compareRegion, crop } from './pixels.mjs';
+import { checkPictures, RULES } from './fairness.mjs';
 import { DIFFS } from './shape.mjs';
-import { makeSightCache, SEEN_DELTA, seenShares, VIEW_NAMES } from './sight.mjs';
-import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
 
-export const RULES = {
-  /** largest channel difference allowed outside the boxes between the two panels */
-  outsideMax: 8,
-  /** largest channel difference between an overlay and its own background under it */
-  seamMax: 2,
-  /** smallest box side, as a share of the picture's width / height */
-  minBox: 0.09,
-  /** boxes keep this share of the picture's size away from its edges */
-  edge: 0.02,
-  /** visibly changed pixels needed inside a box, and their mean colour distance */
-  minArea: 600,
-  minContrast: 40,
-  minWidth: 1080,
-  /** share of each box that must change by ΔE2000 >= SEEN_DELTA under every simulated colour-blind view */
-  minSeen: 0.02,
-  /** visibility score every difference needs (the first levels ask for more) */
-  minVisibility: VISIBILITY_FLOOR,
-};
+export { RULES, toPercent, toPixels } from './fairness.mjs';
 
 const NUM = /^\d{1,3}(\.\d{1,3})?$/;
 
@@ -64,30 +45,12 @@ export function parseRecord(record) {
   return { level, problems, positions: pos };
 }
 
-/** Percent position (of the panel) → picture pixels. */
-export function toPixels(p, pw, ph) {
-  return {
-    x: Math.round(((Number(p.left) - 1) * pw) / 98),
-    y: Math.round((Number(p.top) * ph) / 100),
-    w: Math.round((Number(p.width) * pw) / 98),
-  };
-}
-
-/** Picture pixels → percent position text, as the table stores it. */
-export function toPercent(box, pw, ph) {
-  const t = (v) => String(Math.round(v * 1000) / 1000);
-  return { left: t(1 + (98 * box.x) / pw), top: t((100 * box.y) / ph), width: t((98 * box.w) / pw) };
-}
-
-const overlapping = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
-
 /**
  * Checks one level's files against its table record.
  * @param {{ dir: string, record: any, rules?: Partial<typeof RULES> }} o
  * @returns {Promise<string[]>} problems; empty means the level is fair
  */
 export async function checkLevel({ dir, record, rules = {} }) {
-  const R = { ...RULES, ...rules };
   const parsed = parseRecord(record);
   const problems = [...parsed.problems];
   if (!parsed.positions || problems.length) return problems;
@@ -111,100 +74,17 @@ export async function checkLevel({ dir, record, rules = {} }) {
     ov1.push(await load(`${L}_${k}_1`));
   }
   if (!bg1 || !bg2 || ov1.includes(null) || ov2.includes(null)) return problems;
-  const { w: PW, h: PH } = bg1;
-  if (bg2.w !== PW || bg2.h !== PH)
-    return [...problems, `backgrounds differ in size (${PW}x${PH}, ${bg2.w}x${bg2.h})`];
-  if (PW * 3 !== PH * 4) problems.push(`picture is ${PW}x${PH}, not 4:3`);
-  if (PW < R.minWidth) problems.push(`picture is ${PW} px wide, under ${R.minWidth}`);
-
-  const boxes = [];
-  parsed.positions.forEach((p, i) => {
-    const k = i + 1;
-    const px = toPixels(p, PW, PH);
-    const a = ov2[i];
-    const b = ov1[i];
-    if (a.w !== b.w || a.h !== b.h)
-      problems.push(`difference ${k}: overlays differ in size (${a.w}x${a.h}, ${b.w}x${b.h})`);
-    if (Math.abs(a.w - px.w) > 1)
-      problems.push(`difference ${k}: overlay is ${a.w} px wide, the table says ${px.w}`);
-    const box = { x: px.x, y: px.y, w: a.w, h: a.h, k };
-    boxes.push(box);
-    const ex = Math.floor(R.edge * PW);
-    const ey = Math.floor(R.edge * PH);
-    if (box.x < ex || box.y < ey || box.x + box.w > PW - ex || box.y + box.h > PH - ey)
-      problems.push(`difference ${k}: box ${box.x},${box.y} ${box.w}x${box.h} is at the edge of the picture`);
-    if (box.w < R.minBox * PW || box.h < R.minBox * PH)
-      problems.push(`difference ${k}: box ${box.w}x${box.h} is under ${R.minBox * 100}% of the picture`);
-  });
-  for (let i = 0; i < boxes.length; i++)
-    for (let j = i + 1; j < boxes.length; j++)
-      if (overlapping(boxes[i], boxes[j])) problems.push(`differences ${i + 1} and ${j + 1}: boxes overlap`);
-  if (problems.length) return problems;
-
-  // panels as shown: each background with its own overlays laid on it
-  const panel1 = Uint8Array.from(bg1.data);
-  const panel2 = Uint8Array.from(bg2.data);
-  boxes.forEach((box, i) => {
-    for (const [bg, ov, panel, name] of [
-      [bg2, ov2[i], panel2, `${L}_${box.k}`],
-      [bg1, ov1[i], panel1, `${L}_${box.k}_1`],
-    ]) {
-      const under = crop(bg.data, PW, box);
-      const seam = compareRegion(under, ov.data, box.w, { x: 0, y: 0, w: box.w, h: box.h });
-      if (seam.maxChannel > R.seamMax)
-        problems.push(`${name}: overlay differs from its background by ${seam.maxChannel} levels (seam)`);
-      for (let y = 0; y < box.h; y++)
-        panel.set(ov.data.subarray(y * box.w * 3, (y + 1) * box.w * 3), ((box.y + y) * PW + box.x) * 3);
-    }
-  });
-
-  // outside the boxes: the panels must match
-  const inside = new Uint8Array(PW * PH);
-  for (const b of boxes)
-    for (let y = b.y; y < b.y + b.h; y++) inside.fill(1, y * PW + b.x, y * PW + b.x + b.w);
-  let worst = 0;
-  let worstAt = 0;
-  let count = 0;
-  for (let p = 0; p < PW * PH; p++) {
-    if (inside[p]) continue;
-    const i = p * 3;
-    const m = Math.max(
-      Math.abs(panel1[i] - panel2[i]),
-      Math.abs(panel1[i + 1] - panel2[i + 1]),
-      Math.abs(panel1[i + 2] - panel2[i + 2]),
-    );
-    if (m > R.outsideMax) count++;
-    if (m > worst) {
-      worst = m;
-      worstAt = p;
-    }
-  }
-  if (worst > R.outsideMax)
-    problems.push(
-      `false difference outside the boxes: ${count} pixels, up to ${worst} levels at ${worstAt % PW},${Math.floor(worstAt / PW)}`,
-    );
-
-  // inside: the change must be there to see
-  for (const b of boxes) {
-    const m = compareRegion(panel1, panel2, PW, b);
-    if (m.area < R.minArea || m.contrast < R.minContrast)
-      problems.push(
-        `difference ${b.k}: too faint (${m.area} px changed, mean distance ${m.contrast.toFixed(0)}; needs ${R.minArea} px, ${R.minContrast})`,
-      );
-    const seen = measureVisibility(panel1, panel2, PW, b, b, PW, PH).visibility;
-    if (seen < R.minVisibility)
-      problems.push(`difference ${b.k}: visibility ${seen}, under ${R.minVisibility}`);
-  }
-
-  // and for colour-blind players too
-  const sight = makeSightCache();
-  for (const b of boxes) {
-    const seen = seenShares(panel1, panel2, PW, b, sight, { enough: R.minSeen });
-    for (const view of VIEW_NAMES)
-      if (seen[view] < R.minSeen)
-        problems.push(
-          `difference ${b.k}: too faint under ${view} (${(seen[view] * 100).toFixed(1)} % of the box changes by ΔE ${SEEN_DELTA}; needs ${R.minSeen * 100} %)`,
-        );
-  }
-  return problems;
+  return [
+    ...problems,
+    ...checkPictures({
+      bg1,
+      bg2,
+      // none is null: that returned above
+      ov1: /** @type {import('./fairness.mjs').Picture[]} */ (ov1),
+      ov2: /** @type {import('./fairness.mjs').Picture[]} */ (ov2),
+      positions: parsed.positions,
+      rules,
+      prefix: String(L),
+    }),
+  ];
 }

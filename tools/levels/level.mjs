@@ -3,7 +3,8 @@
 import sharp from 'sharp';
 import { changeRegion, KINDS, kindsFor, makeChange, withChange } from './changes.mjs';
 import { toPercent } from './check.mjs';
-import { freeze, H, partOf, sceneSvg, W } from './engine.mjs';
+import { apart, boxAround, kindWeight, MAX_H, MAX_W, sizeWeight } from './choose.mjs';
+import { freeze, H, sceneSvg, W } from './engine.mjs';
 import { resetIds } from './layout.mjs';
 import { compareRegion, crop, paste } from './pixels.mjs';
 import { applyPalette, buildPalette } from './quantize.mjs';
@@ -15,15 +16,6 @@ import { makeSightCache, seenShares } from './sight.mjs';
 import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
 
 export { DIFFS, LEVELS };
-
-/** Boxes: at least 9 % of the picture each way (plus a pixel of slack for rounding), a few % in from the edges. */
-const MIN_W = Math.ceil(0.09 * W) + 2;
-const MIN_H = Math.ceil(0.09 * H) + 2;
-const MAX_W = Math.round(0.3 * W);
-const MAX_H = Math.round(0.36 * H);
-const EDGE_X = Math.round(0.03 * W);
-const EDGE_Y = Math.round(0.03 * H);
-const GAP = 6;
 
 /** Byte budgets, a little under the game's limits. */
 const BG_BUDGET = 54_800;
@@ -46,27 +38,6 @@ export async function rasterize(svg, r) {
   return new Uint8Array(buf.buffer, buf.byteOffset, buf.length);
 }
 
-/** A box around the changed pixels, grown to the minimum size and kept inside the margins. */
-function boxAround(bb) {
-  const pad = 8;
-  let x0 = bb.x0 - pad;
-  let y0 = bb.y0 - pad;
-  let x1 = bb.x1 + 1 + pad;
-  let y1 = bb.y1 + 1 + pad;
-  const w = Math.max(x1 - x0, MIN_W);
-  const h = Math.max(y1 - y0, MIN_H);
-  if (w > MAX_W || h > MAX_H) return null;
-  x0 = clamp(Math.round((x0 + x1) / 2 - w / 2), EDGE_X, W - EDGE_X - w);
-  y0 = clamp(Math.round((y0 + y1) / 2 - h / 2), EDGE_Y, H - EDGE_Y - h);
-  x1 = x0 + w;
-  y1 = y0 + h;
-  if (bb.x0 < x0 || bb.y0 < y0 || bb.x1 >= x1 || bb.y1 >= y1) return null;
-  return { x: x0, y: y0, w, h };
-}
-
-const apart = (a, b) =>
-  a.x + a.w + GAP <= b.x || b.x + b.w + GAP <= a.x || a.y + a.h + GAP <= b.y || b.y + b.h + GAP <= a.y;
-
 /**
  * The visibility a level's differences aim at: plain to see in the first levels, quieter
  * later, never under the floor. The first levels ask every difference to be plain, so a
@@ -87,44 +58,6 @@ export function visibilityRange(level) {
     /** what the pictures as decoded must show; this render estimates a little high or low */
     checked: easy ? EASY_VISIBILITY - 6 : VISIBILITY_FLOOR,
   };
-}
-
-/** Kind weights: easy levels lean on big, obvious changes; later ones on small details. */
-function kindWeight(kind, t) {
-  const easy = {
-    removed: 3,
-    added: 3,
-    color: 3,
-    resized: 2,
-    moved: 2,
-    flipped: 1,
-    rotated: 1,
-    part: 1,
-    count: 1,
-    pattern: 1,
-  };
-  const hard = {
-    removed: 1.5,
-    added: 1.5,
-    color: 2,
-    resized: 1,
-    moved: 1.5,
-    flipped: 2,
-    rotated: 1.5,
-    part: 3,
-    count: 2.5,
-    pattern: 2.5,
-  };
-  return lerp(easy[kind], hard[kind], t ** 0.7);
-}
-
-/** Prefer parts whose size suits the level: large early, small late. */
-function sizeWeight(o, t) {
-  const p = partOf(o);
-  const size = Math.sqrt(p.w * p.h) * o.s;
-  const target = lerp(200, 65, t ** 0.7);
-  const z = Math.log(size / target) / 0.45;
-  return Math.exp(-0.5 * z * z) + 0.02;
 }
 
 /** @typedef {{ x: number, y: number, w: number, h: number }} Box */

@@ -1,0 +1,23 @@
+// Types of daily.mjs for the game's TypeScript, which reads no JavaScript.
+export interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+export interface DailyPlan {
+  date: string;
+  attempt: number;
+  kind: string;
+  svg: [string, string];
+  boxes: Box[];
+  diffs: { kind: string; part: string; changedIn: 1 | 2 }[];
+  name: string;
+  record: [string, string, { left: string; top: string; width: string }[]];
+}
+export const DAILY_SCENES: Record<string, unknown>;
+export const DAILY_DIFFICULTY: number;
+export const DAILY_CHANGES: string[];
+export function dayNumber(date: string): number;
+export function sceneKindOn(day: number): string;
+export function dailyPlan(date: string, attempt?: number, count?: number): DailyPlan;

@@ -1,0 +1,211 @@
+// The puzzle of a calendar date, drawn by the level generator from the date alone. The scene,
+// its differences and their boxes come from the parts' geometry, never from rendered pixels,
+// so every device draws the same puzzle from the same SVG text; the device then checks its own
+// pixels (fairness.mjs). No Node and no rasterizer here: the game runs this in the browser.
+import { paintedShapes, union } from './bounds.mjs';
+import { changeRegion, kindsFor, makeChange, patched, withChange } from './changes.mjs';
+import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
+import { freeze, H, partOf, renderObj, sceneSvg, W } from './engine.mjs';
+import { toPercent } from './fairness.mjs';
+import { resetIds } from './layout.mjs';
+import { coverers, readsAsMove } from './readable.mjs';
+import { makeRng } from './rng.mjs';
+import { forest } from './scenes/forest.mjs';
+import { garden } from './scenes/garden.mjs';
+import { playground } from './scenes/playground.mjs';
+import { street } from './scenes/street.mjs';
+import { Defs } from './svg.mjs';
+
+/** The scene kinds a daily puzzle can be: outdoor scenes with big, plain parts. */
+export const DAILY_SCENES = { garden, forest, street, playground };
+
+/** How hard the daily is, on the levels' scale (0 the first level, 1 the last). */
+export const DAILY_DIFFICULTY = 0.3;
+
+/** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
+export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
+
+/** Parts that melt into what is behind them (clouds in a pale sky, ferns in the grass): only recoloured. */
+const BLENDS_IN = new Set(['cloud', 'fern', 'bush', 'pine', 'flowers']);
+
+/** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
+const MIN_SIZE = 75;
+
+/** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
+const MIN_CHANGED = 4000;
+
+/** Pure tries at a date's scene before giving up: each is a fresh scene. */
+const PLAN_TRIES = 40;
+
+const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+/**
+ * Days since 1970-01-01 of a calendar date written YYYY-MM-DD; throws on anything else. Plain
+ * arithmetic, so no device's clock or time zone has a say.
+ * @param {string} date
+ */
+export function dayNumber(date) {
+  const m = DATE.exec(date);
+  if (!m) throw new Error(`daily: "${date}" is not a date written YYYY-MM-DD`);
+  const ms = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  if (new Date(ms).toISOString().slice(0, 10) !== date) throw new Error(`daily: there is no date ${date}`);
+  return ms / 86_400_000;
+}
+
+/** The scene kind of a day: every kind once in each run of days, never the same two days running. */
+export function sceneKindOn(day) {
+  const kinds = Object.keys(DAILY_SCENES);
+  const n = kinds.length;
+  const cycle = Math.floor(day / n);
+  const order = (c) => makeRng(`daily-kinds:${c}`).shuffle(kinds);
+  const list = order(cycle);
+  // a run starts on a kind the run before didn't end on (only places 0 and 1 ever swap)
+  if (n > 2 && list[0] === order(cycle - 1)[n - 1]) [list[0], list[1]] = [list[1], list[0]];
+  return list[day - cycle * n];
+}
+
+/** A region out to whole pixels. @param {import('./bounds.mjs').Bounds} r */
+const whole = (r) => ({
+  x0: Math.floor(r.x0),
+  y0: Math.floor(r.y0),
+  x1: Math.ceil(r.x1),
+  y1: Math.ceil(r.y1),
+});
+
+/**
+ * Where a change paints, before and after, read from the part's SVG text; and how much of it
+ * changes: the area of the shapes that differ (all of them when the drawing itself changes).
+ * @param {import('./engine.mjs').Obj} o @param {import('./changes.mjs').Change} change
+ * @param {Map<string, ReturnType<typeof paintedShapes>>} cache each part's shapes as it stands
+ */
+function paintedChange(o, change, cache) {
+  let before = cache.get(o.id);
+  if (!before) {
+    before = paintedShapes(renderObj(o, new Defs()));
+    cache.set(o.id, before);
+  }
+  const after = paintedShapes(renderObj(patched(o, change.patch), new Defs()));
+  const region = union([...before, ...after].map((s) => s.bounds));
+  if (!region) return null;
+  const changed =
+    before.length === after.length
+      ? [...before, ...after].filter(
+          (s, i) => s.text !== (i < before.length ? after[i] : before[i - before.length]).text,
+        )
+      : [...before, ...after];
+  const area =
+    changed.reduce((sum, s) => sum + (s.bounds.x1 - s.bounds.x0) * (s.bounds.y1 - s.bounds.y0), 0) / 2;
+  return { region, area };
+}
+
+/**
+ * Five differences picked from what the parts' boxes say: each part big, in plain view (no
+ * part drawn over it), its box clear of the others'.
+ * @param {import('./engine.mjs').Scene} scene
+ * @param {ReturnType<typeof makeRng>} rng @param {number} count
+ */
+function chooseByShape(scene, rng, count) {
+  const t = DAILY_DIFFICULTY;
+  const pairs = [];
+  for (const o of scene.objects)
+    for (const kind of kindsFor(o)) {
+      const p = partOf(o);
+      if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
+      if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
+      pairs.push({ o, kind });
+    }
+  const available = [...new Set(pairs.map((p) => p.kind))];
+  if (available.length < 3) return null;
+  const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, t)]));
+  // at least three different kinds
+  const plan = rng.shuffle(available).slice(0, 3);
+  while (plan.length < count) plan.push(rng.weighted(weights));
+  /** @type {{ change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[]} */
+  const chosen = [];
+  const used = new Set();
+  const shapes = new Map();
+  for (let slot = 0, spins = 0; slot < plan.length && spins < 400; spins++) {
+    let kind = plan[slot];
+    let list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+    if (!list.length || spins % 16 === 15) {
+      kind = rng.weighted(weights);
+      list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+      if (!list.length) continue;
+    }
+    const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, t)]));
+    const change = makeChange(kind, o, rng, t, o.area ?? scene.moveArea?.[o.layer]);
+    if (!change || readsAsMove(chosen, o.part, kind)) continue;
+    // first what the parts' nominal boxes tell, which costs no drawing
+    const rough = changeRegion(o, change);
+    if (coverers(scene.objects, o, rough).length) continue;
+    const roughBox = boxAround(whole(rough));
+    if (!roughBox || chosen.some((c) => !apart(c.box, roughBox))) continue;
+    const painted = paintedChange(o, change, shapes);
+    if (!painted || painted.area < MIN_CHANGED) continue;
+    const box = boxAround(whole(painted.region));
+    if (!box || chosen.some((c) => !apart(c.box, box))) continue;
+    chosen.push({ change, box, part: o.part });
+    used.add(o.id);
+    slot++;
+  }
+  return chosen.length === count ? chosen : null;
+}
+
+/**
+ * @typedef {object} DailyPlan
+ * @property {string} date
+ * @property {number} attempt
+ * @property {string} kind the scene kind
+ * @property {[string, string]} svg the two panels' SVG text
+ * @property {import('./choose.mjs').Box[]} boxes in reading order, in picture pixels
+ * @property {{ kind: string, part: string, changedIn: 1 | 2 }[]} diffs
+ * @property {string} name what the pictures' names start with
+ * @property {[string, string, { left: string, top: string, width: string }[]]} record a level's row
+ */
+
+/**
+ * The puzzle of a date, as SVG text and boxes. `attempt` draws another one for the same date,
+ * for a device whose pixels turned down the first.
+ * @param {string} date YYYY-MM-DD @param {number} [attempt] @param {number} [count] differences
+ * @returns {DailyPlan}
+ */
+export function dailyPlan(date, attempt = 0, count = 5) {
+  const day = dayNumber(date);
+  const kind = sceneKindOn(day);
+  for (let tried = 0; tried < PLAN_TRIES; tried++) {
+    resetIds();
+    const rng = makeRng(`daily:${date}:${attempt}:${tried}`);
+    const scene = freeze(
+      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](rng.fork('scene'), DAILY_DIFFICULTY),
+    );
+    const chosen = chooseByShape(scene, rng.fork('diffs'), count);
+    if (!chosen) continue;
+    const sides = rng.fork('sides');
+    const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
+    // reading order, so difference 1 is top-left-most
+    diffs.sort((a, b) => a.box.y + a.box.x * 0.75 - (b.box.y + b.box.x * 0.75));
+    const panel = (side) =>
+      sceneSvg(
+        scene,
+        diffs
+          .filter((d) => d.changedIn === side)
+          .reduce((list, d) => withChange(list, d.change), scene.objects),
+      );
+    const name = `daily-${date}`;
+    return {
+      date,
+      attempt,
+      kind,
+      svg: [panel(1), panel(2)],
+      boxes: diffs.map((d) => d.box),
+      diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn })),
+      name,
+      record: [
+        `${name}_bg1,${name}_bg2`,
+        diffs.map((_, i) => `${name}_${i + 1}`).join(','),
+        diffs.map((d) => toPercent(d.box, W, H)),
+      ],
+    };
+  }
+  throw new Error(`daily: no puzzle for ${date} (attempt ${attempt}) after ${PLAN_TRIES} scenes`);
+}

@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { paintedBounds } from './bounds.mjs';
+import { dailyPlan, dayNumber, sceneKindOn } from './daily.mjs';
+import { dailyProblems, datesFrom, MARGIN_RULES } from './dailyNode.mjs';
+import { PARTS as DAILY_PARTS } from './dailyParts.mjs';
+import { PARTS } from './parts/index.mjs';
+
+const W = 1080;
+const H = 810;
+type Box = { x: number; y: number; w: number; h: number };
+
+/** A spread of dates: the turn of a year, a leap day, month ends, far off. */
+const DATES = [
+  '2026-12-30',
+  '2026-12-31',
+  '2027-01-01',
+  '2027-02-28',
+  '2027-03-01',
+  '2028-02-29',
+  '2031-07-15',
+  '2040-10-31',
+];
+
+const overlap = (a: Box, b: Box) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+describe('the daily plan', () => {
+  it('is the same for the same date and differs from day to day', () => {
+    const plans = DATES.map((d) => dailyPlan(d));
+    DATES.forEach((d, i) => {
+      const again = dailyPlan(d);
+      expect(again.svg).toEqual(plans[i]?.svg);
+      expect(again.boxes).toEqual(plans[i]?.boxes);
+    });
+    const panels = new Set(plans.map((p) => p.svg[0]));
+    expect(panels.size).toBe(DATES.length);
+    // another try at a date is another puzzle
+    expect(dailyPlan(DATES[0] as string, 1).svg).not.toEqual(plans[0]?.svg);
+  });
+
+  it.each(DATES)(
+    '%s: five boxes of at least 9 %%, apart, inside the picture, the panels differing',
+    (date) => {
+      const plan = dailyPlan(date);
+      expect(plan.boxes).toHaveLength(5);
+      expect(plan.svg[0]).not.toBe(plan.svg[1]);
+      for (const [i, b] of plan.boxes.entries()) {
+        expect(b.w).toBeGreaterThanOrEqual(0.09 * W);
+        expect(b.h).toBeGreaterThanOrEqual(0.09 * H);
+        expect(b.x).toBeGreaterThanOrEqual(0.02 * W);
+        expect(b.y + b.h).toBeLessThanOrEqual(0.98 * H);
+        for (const c of plan.boxes.slice(i + 1)) expect(overlap(b, c)).toBe(false);
+      }
+      expect(new Set(plan.diffs.map((d) => d.kind)).size).toBeGreaterThanOrEqual(3);
+      const [bgs, overlays, positions] = plan.record;
+      expect(bgs).toBe(`daily-${date}_bg1,daily-${date}_bg2`);
+      expect(overlays.split(',')).toEqual([1, 2, 3, 4, 5].map((k) => `daily-${date}_${k}`));
+      expect(positions).toHaveLength(5);
+    },
+  );
+
+  it('turns down what is not a calendar date', () => {
+    for (const bad of ['2027-02-29', '2027-13-01', '2027-1-1', '27-01-01', '', '2027-01-01T00:00'])
+      expect(() => dailyPlan(bad)).toThrow(/date/);
+    expect(dayNumber('1970-01-02')).toBe(1);
+  });
+
+  it('never gives two days running the same kind of scene, and uses every kind', () => {
+    const days = Array.from({ length: 200 }, (_, i) => dayNumber('2027-01-01') + i);
+    const kinds = days.map(sceneKindOn);
+    for (let i = 1; i < kinds.length; i++) expect(kinds[i]).not.toBe(kinds[i - 1]);
+    expect(new Set(kinds).size).toBeGreaterThanOrEqual(4);
+  });
+
+  it('places only parts the game carries for it', () => {
+    // the scenes' own parts, hidden extras included, must all be in the small catalog
+    for (const date of datesFrom('2027-01-01', 40)) {
+      const { svg } = dailyPlan(date);
+      expect(svg[0].length).toBeGreaterThan(1000);
+    }
+    for (const name of Object.keys(DAILY_PARTS)) expect(DAILY_PARTS[name]).toBe(PARTS[name]);
+  });
+});
+
+describe('painted bounds', () => {
+  it.each([
+    ['<rect x="10" y="20" width="30" height="40" fill="#000"/>', { x0: 9, y0: 19, x1: 41, y1: 61 }],
+    [
+      '<g transform="translate(100 50) scale(2)"><circle cx="0" cy="0" r="5" fill="#000"/></g>',
+      { x0: 89, y0: 39, x1: 111, y1: 61 },
+    ],
+    [
+      '<path d="M0 0Q50 -20 100 0" fill="none" stroke="#000" stroke-width="2"/>',
+      { x0: -5, y0: -25, x1: 105, y1: 5 },
+    ],
+    ['<path d="M10 10h20v20l-5 5z" fill="#000"/>', { x0: 9, y0: 9, x1: 31, y1: 36 }],
+  ])('holds what %s paints', (svg, want) => {
+    expect(paintedBounds(svg)).toEqual(want);
+  });
+
+  it('holds a turned shape whole, and leaves out what only defines', () => {
+    const b = paintedBounds(
+      '<defs><linearGradient id="a"><stop offset="0"/></linearGradient></defs><g transform="rotate(45 0 0)"><rect x="-10" y="-10" width="20" height="20" fill="#000"/></g>',
+    );
+    expect(b?.x0).toBeCloseTo(-Math.SQRT2 * 10 - 1);
+    expect(b?.x1).toBeCloseTo(Math.SQRT2 * 10 + 1);
+    expect(
+      paintedBounds('<defs><clipPath id="c"><rect x="0" y="0" width="500" height="500"/></clipPath></defs>'),
+    ).toBe(null);
+  });
+
+  it('refuses what it cannot follow rather than guess', () => {
+    expect(() => paintedBounds('<text x="0" y="0">hi</text>')).toThrow(/text/);
+    expect(() => paintedBounds('<g transform="perspective(3)"><rect width="1" height="1"/></g>')).toThrow(
+      /transform/,
+    );
+  });
+});
+
+describe('the daily as Node draws it', () => {
+  // a device draws a little differently: Node's pixels must pass with room to spare
+  it.each(DATES.slice(0, 4))('%s is fair with room to spare', async (date) => {
+    const { problems } = await dailyProblems(date, 0, MARGIN_RULES);
+    expect(problems).toEqual([]);
+  });
+});

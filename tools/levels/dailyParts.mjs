@@ -1,0 +1,23 @@
+// The parts the daily puzzle's scenes draw, and no others: the game's copy of the generator
+// carries this catalog in place of parts/index.mjs (see tools/page/dailyParts.ts), so that its
+// code stays small. A test holds it to every part those scenes place.
+import * as animals from './parts/animals.mjs';
+import * as desk from './parts/desk.mjs';
+import * as kitchen from './parts/kitchen.mjs';
+import * as livingRoom from './parts/livingRoom.mjs';
+import * as nature from './parts/nature.mjs';
+import * as playground from './parts/playground.mjs';
+import * as street from './parts/street.mjs';
+import * as town from './parts/town.mjs';
+import * as wall from './parts/wall.mjs';
+import * as woodland from './parts/woodland.mjs';
+
+/** @typedef {import('./parts/index.mjs').Part} Part */
+
+/** @type {Record<string, Part>} */
+export const PARTS = {};
+for (const mod of [nature, town, animals, wall, livingRoom, kitchen, desk, street, woodland, playground])
+  for (const [name, value] of Object.entries(mod)) {
+    const part = /** @type {any} */ (value);
+    if (typeof part?.draw === 'function') PARTS[name] = part;
+  }
