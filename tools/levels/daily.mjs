@@ -10,17 +10,16 @@ import { toPercent } from './fairness.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
-import { forest } from './scenes/forest.mjs';
 import { garden } from './scenes/garden.mjs';
 import { playground } from './scenes/playground.mjs';
 import { street } from './scenes/street.mjs';
 import { Defs } from './svg.mjs';
 
-/** The scene kinds a daily puzzle can be: outdoor scenes with big, plain parts. */
-export const DAILY_SCENES = { garden, forest, street, playground };
+/** The scene kinds a daily puzzle can be: outdoor scenes with big parts that stand out from their ground. */
+export const DAILY_SCENES = { garden, street, playground };
 
 /** How hard the daily is, on the levels' scale (0 the first level, 1 the last). */
-export const DAILY_DIFFICULTY = 0.3;
+export const DAILY_DIFFICULTY = 0.1;
 
 /** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
@@ -148,7 +147,8 @@ function chooseByShape(scene, rng, count) {
     used.add(o.id);
     slot++;
   }
-  return chosen.length === count ? chosen : null;
+  if (chosen.length < count || new Set(chosen.map((c) => c.change.kind)).size < 3) return null;
+  return chosen;
 }
 
 /**
