@@ -217,7 +217,14 @@ describe('the daily puzzle', () => {
 
     // A day the generator refuses: the days stay to pick again, under a word of what went wrong.
     await page.unroute(generatorCode);
-    await page.route(/\/images\/objects\//, (route: Route) => route.fulfill({ status: 503 }));
+    // the browser can't draw the scene's SVG
+    await page.evaluate(() => {
+      const make = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (blob: Blob | MediaSource) => {
+        if (blob instanceof Blob && blob.type === 'image/svg+xml') throw new Error('no SVG drawn here: 503');
+        return make(blob);
+      };
+    });
     await openDaily(page);
     await tapElement(page, '#daily [data-date="2026-03-07"]');
     await page.getByRole('alert').waitFor();
