@@ -135,6 +135,8 @@ export const canoe = {
 };
 
 export const deer = {
+  // one deer to a shore: a herd crowds the cabin and reads as copies
+  single: true,
   w: 120,
   h: 150,
   asym: true,

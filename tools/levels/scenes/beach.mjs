@@ -53,7 +53,7 @@ export function beach(rng, t, nth) {
   const horizon = horizonY(look, rng, [250, 320, 400]);
   const shore = horizon + (near ? 100 : 140) + rng.range(-10, 10);
   const k = (near ? 1.1 : 0.88) * look.size;
-  const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 3, 70, Math.max(110, horizon - 150))];
+  const objects = [...clouds(rng, pal, 3, 70, Math.max(110, horizon - 150))];
   objects.push(
     ...spread(rng, pal, {
       parts: [

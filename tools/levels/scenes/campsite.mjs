@@ -2,6 +2,7 @@
 // it up front.
 import { W } from '../engine.mjs';
 import { clearOf, extras, place, spread } from '../layout.mjs';
+import { PARTS } from '../parts/index.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { ellipse } from '../svg.mjs';
 import { hills } from './backdrop.mjs';
@@ -149,7 +150,8 @@ export function campsite(rng, t, nth) {
         y: [705, 768],
         s: [1.1 * look.size, 1.3 * look.size],
         gap: [20 - 10 * t, 120 - 40 * t],
-      }).filter((o) => Math.abs(o.x - fx) > 80),
+        // the fire stands clear, nothing in front of its flames
+      }).filter((o) => Math.abs(o.x - fx) - (PARTS[o.part].w * o.s) / 2 > 50),
       fx,
       75,
     ),

@@ -43,9 +43,11 @@ export function harbour(rng, t, nth) {
   const horizon = horizonY(look, rng, [260, 330, 400]);
   // a near view stands on the dock, a wide one looks further out over the water
   const dock = Math.max(horizon + 230, (near ? 600 : 650) + rng.range(-10, 10));
-  const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 2, 60, Math.max(100, horizon - 180))];
+  const sky = clouds(rng, pal, 2, 60, Math.max(100, horizon - 180));
   // the lighthouse at the focus, lit when the light is poor so it never fades into a pale sky
   const lx = focusX(look, rng, 90, W - 90);
+  // no cloud round the lighthouse's lamp
+  const objects = sky.filter((o) => Math.abs(o.x - lx) > 170);
   const dim = look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain';
   objects.push(
     place(rng, pal, 'lighthouse', 1, lx, horizon + 26, (near ? 0.7 : 0.58) * look.size, {

@@ -154,7 +154,9 @@ export function lake(rng, t, nth) {
       s: [1.1 * look.size, 1.35 * look.size],
       gap: [30 - 15 * t, 140 - 50 * t],
       // only low things in front of the cabin
-    }).filter((o) => Math.abs(o.x - cx) > 150 * k || PARTS[o.part].h * o.s < 80),
+    }).filter(
+      (o) => Math.abs(o.x - cx) - (PARTS[o.part].w * o.s) / 2 > 100 * k || PARTS[o.part].h * o.s < 80,
+    ),
   );
   objects.push(
     ...extras(objects, rng, pal, suited(look, ['bird', look.time === 'night' ? 'owl' : 'seagull']), 0, {

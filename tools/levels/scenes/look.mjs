@@ -316,8 +316,12 @@ export function haze(look, alpha) {
   return { color: bottom, alpha: Math.min(0.7, alpha * k) };
 }
 
-/** Pines carry snow in a snowy look and never otherwise: a change must not bring snow to one pine. */
-export function dress(objects, look) {
+/**
+ * Pines carry snow in a snowy look and never otherwise: a change must not bring snow to one pine.
+ * Fog hides the clouds: pale on a pale sky they would only look faint.
+ */
+export function dress(list, look) {
+  const objects = look.weather === 'fog' ? list.filter((o) => o.part !== 'cloud') : list;
   for (const o of objects) {
     if (o.part !== 'pine') continue;
     o.st = { ...o.st, snow: look.weather === 'snow' };

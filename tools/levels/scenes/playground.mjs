@@ -49,7 +49,7 @@ export function playground(rng, t, nth) {
   const horizon = horizonY(look, rng, [310, 385, 450]);
   const k = (near ? 1.1 : 0.88) * look.size;
   const play = Math.min(horizon + (near ? 225 : 195), 640);
-  const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 3, 70, Math.max(110, horizon - 180))];
+  const objects = [...clouds(rng, pal, 3, 70, Math.max(110, horizon - 180))];
   objects.push(
     ...spread(rng, pal, {
       parts: suited(look, [

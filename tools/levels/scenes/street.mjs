@@ -46,7 +46,7 @@ export function street(rng, t, nth) {
   const road0 = walk + 58;
   // the road keeps room for its traffic below the pavement's things
   const road1 = 770;
-  const objects = look.weather === 'fog' ? [] : [...clouds(rng, pal, 3, 60, Math.max(100, walk - 400))];
+  const objects = [...clouds(rng, pal, 3, 60, Math.max(100, walk - 400))];
   // the tall block at the focus, shops and houses either side
   const fx = focusX(look, rng, 160, W - 160);
   objects.push(place(rng, pal, 'flats', 1, fx, walk, 1.05 * k, { noMove: true }));
@@ -93,10 +93,14 @@ export function street(rng, t, nth) {
   );
   objects.push(
     ...spread(rng, pal, {
-      parts: [
-        ['car', 3],
-        ['bus', 1],
-      ],
+      // a bus is too tall for the narrow road under a low pavement: it would hide the pavement's things
+      parts:
+        walk > 560
+          ? [['car', 1]]
+          : [
+              ['car', 3],
+              ['bus', 1],
+            ],
       layer: 3,
       x0: 20,
       x1: W - 20,
