@@ -338,6 +338,17 @@ describe('the screens offline', () => {
     });
     await page.reload();
     await waitForLevel(page);
+    // The next level's pictures, which the game asks for offline too (this Chromium says it is
+    // online after a reload made offline), are kept before the network goes.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => {
+          const levels = (await caches.keys()).find((n) => n.startsWith('levels-'));
+          const kept = levels ? await (await caches.open(levels)).keys() : [];
+          return kept.filter((r) => /\/2_/.test(r.url)).length;
+        }),
+      )
+      .toBe(12);
     const failed = failedBeyondKeptWhenFetched(page);
     await context.setOffline(true);
     await page.reload();
