@@ -3,6 +3,7 @@
 // code stays small. A test holds it to every part those scenes place.
 import * as animals from './parts/animals.mjs';
 import * as desk from './parts/desk.mjs';
+import * as farm from './parts/farm.mjs';
 import * as kitchen from './parts/kitchen.mjs';
 import * as livingRoom from './parts/livingRoom.mjs';
 import * as nature from './parts/nature.mjs';
@@ -10,13 +11,27 @@ import * as playground from './parts/playground.mjs';
 import * as street from './parts/street.mjs';
 import * as town from './parts/town.mjs';
 import * as wall from './parts/wall.mjs';
+import * as winter from './parts/winter.mjs';
 import * as woodland from './parts/woodland.mjs';
 
 /** @typedef {import('./parts/index.mjs').Part} Part */
 
 /** @type {Record<string, Part>} */
 export const PARTS = {};
-for (const mod of [nature, town, animals, wall, livingRoom, kitchen, desk, street, woodland, playground])
+for (const mod of [
+  nature,
+  town,
+  animals,
+  wall,
+  livingRoom,
+  kitchen,
+  desk,
+  street,
+  woodland,
+  playground,
+  farm,
+  winter,
+])
   for (const [name, value] of Object.entries(mod)) {
     const part = /** @type {any} */ (value);
     if (typeof part?.draw === 'function') PARTS[name] = part;

@@ -1,0 +1,26 @@
+import { describe, expect, it, vi } from 'vitest';
+
+// The scenes as the game's copy of the generator runs them: with the small catalog in place of
+// the whole one (tools/page/dailyParts.ts swaps it in the build).
+vi.mock('./parts/index.mjs', async () => {
+  const actual = await vi.importActual<typeof import('./parts/index.mjs')>('./parts/index.mjs');
+  const daily = await vi.importActual<typeof import('./dailyParts.mjs')>('./dailyParts.mjs');
+  return { ...actual, PARTS: daily.PARTS };
+});
+
+const { dailyPlan } = await import('./daily.mjs');
+const { datesFrom } = await import('./dailyNode.mjs');
+
+describe('the daily puzzle with the parts the game carries', () => {
+  it('draws every day of four months, whatever light and weather the day brings', () => {
+    const failed: string[] = [];
+    for (const date of datesFrom('2026-01-01', 120)) {
+      try {
+        dailyPlan(date);
+      } catch (error) {
+        failed.push(`${date}: ${error}`);
+      }
+    }
+    expect(failed).toEqual([]);
+  });
+});
