@@ -322,6 +322,12 @@ describe('the daily puzzle', () => {
     await winTheDaily(page);
     expect(await storeValues(page, 'dailyStreak', 'levelIndex')).toEqual(['1', '5']);
     expect(await levelShown(page)).toBe('6');
+
+    // A day never drawn before is drawn here and now, by the generator the worker kept.
+    await openDaily(page);
+    await playDay(page, '#daily [data-date="2026-03-06"]');
+    expect(await page.locator('#levelNo').textContent()).toBe('Mar 6');
+    expect(await page.locator('#firstImg img[src^="blob:"]').count()).toBe(6);
     expect(errors.filter((e) => !e.includes('net::ERR_'))).toEqual([]);
     await context.close();
   });
