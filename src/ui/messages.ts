@@ -69,7 +69,12 @@ export const messages = {
   /** The top bar's name of a day's puzzle: its date, short. */
   dailyLevel: (day: Date) => formatDay(day, { month: 'short', day: 'numeric' }),
   /** A day of the daily screen's list: its weekday short, and its day of the month. */
-  weekday: (day: Date) => formatDay(day, { weekday: 'short' }),
+  weekday: (day: Date) => {
+    // Where a language's short weekdays are whole words (Arabic), its narrow ones fit the tiles.
+    const week = Array.from({ length: 7 }, (_, i) => new Date(2026, 2, 2 + i, 12));
+    const short = week.every((d) => formatDay(d, { weekday: 'short' }).length <= 4);
+    return formatDay(day, { weekday: short ? 'short' : 'narrow' });
+  },
   dayOfMonth: (day: Date) => formatDay(day, { day: 'numeric' }),
   fullDay: (day: Date) => formatDay(day, { weekday: 'long', month: 'long', day: 'numeric' }),
   dailyStreak: (n: number) => (n > 0 ? t('dailyStreak', { n }) : t('dailyNoStreak')),
