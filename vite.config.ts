@@ -1,9 +1,11 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import shape from './src/play/levelShape.json';
 import { contentSecurityPolicy } from './tools/offline/csp.ts';
-import { levelTableFile, offline } from './tools/offline/plugin.ts';
+import { offline } from './tools/offline/plugin.ts';
 import { adsCspSourcesFromEnv } from './tools/page/adsHosts.ts';
+import { loadCodeAfterPictures } from './tools/page/codeAfterPictures.ts';
 import { dailyParts } from './tools/page/dailyParts.ts';
+import { inlineSvg } from './tools/page/inlineSvg.ts';
 import { inlineStyle } from './tools/page/plugin.ts';
 
 const description = `Spot the five differences between two pictures, ${shape.levels} levels.`;
@@ -19,35 +21,6 @@ function levelShapeInPage(): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) => html.replace(/__LEVEL_COUNT__|__DESCRIPTION__/g, (name) => values[name] ?? name),
-    },
-  };
-}
-
-/** The level table is fetched by the code; a preload starts it alongside the code instead of after it. */
-function preloadLevelTable(): Plugin {
-  return {
-    name: 'preload-level-table',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_, ctx) {
-        if (!ctx.path.endsWith('/index.html')) return [];
-        const table = levelTableFile(Object.keys(ctx.bundle ?? {}));
-        if (!table) return [];
-        return [
-          {
-            tag: 'link',
-            attrs: {
-              rel: 'preload',
-              href: `./${table}`,
-              as: 'fetch',
-              type: 'application/json',
-              crossorigin: '',
-            },
-            injectTo: 'head',
-          },
-        ];
-      },
     },
   };
 }
@@ -68,7 +41,8 @@ export default defineConfig({
     dailyParts(),
     inlineStyle(),
     levelShapeInPage(),
-    preloadLevelTable(),
+    loadCodeAfterPictures(),
+    inlineSvg('assets', 'images/level_screen/'),
     // The ads service's hosts only in a build given its settings (.env.example).
     contentSecurityPolicy(adsCspSourcesFromEnv(loadEnv('production', import.meta.dirname, 'VITE_'))),
     offline({

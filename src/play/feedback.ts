@@ -38,7 +38,8 @@ const livesOf = (width: number): number => Math.max(0, Math.round(width / heartP
 export function drawHeart(width: number, left: number, top: number): void {
   const heart = byId('hearcls');
   if (!heart) return;
-  heart.hidden = width <= 0;
+  // An attribute, not the property: the built page draws the heart inline, and SVG has no `hidden` property.
+  heart.toggleAttribute('hidden', width <= 0);
   heart.style.width = `${Math.max(width, 0)}px`;
   heart.style.height = `${Math.max(width, 0)}px`;
   heart.style.left = `${left}px`;

@@ -148,12 +148,13 @@ describe('every screen', () => {
 
   it('draws the top bar icons from pictures sharp enough for a 3× screen', async () => {
     const { context, page } = await open(390, 844);
-    const icons = await page.$$eval('#topButtons img', (imgs) =>
-      (imgs as HTMLImageElement[]).map((img) => ({
-        src: img.src.split('/').pop(),
-        vector: img.src.endsWith('.svg'),
-        ratio: img.naturalWidth / img.getBoundingClientRect().width,
-      })),
+    // The hearts are drawn inline, as vectors; the rest are pictures.
+    const icons = await page.$$eval('#topButtons img, #topButtons > .col > svg', (els) =>
+      els.map((el) =>
+        el instanceof HTMLImageElement
+          ? { vector: el.src.endsWith('.svg'), ratio: el.naturalWidth / el.getBoundingClientRect().width }
+          : { vector: true, ratio: Number.NaN },
+      ),
     );
     expect(icons.length).toBe(8);
     for (const icon of icons) expect(icon.vector || icon.ratio >= 3).toBe(true);
