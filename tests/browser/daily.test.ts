@@ -346,7 +346,13 @@ describe('the daily puzzle', () => {
           .filter((r) => r.url.endsWith('/record.json'))
           .map((r) => r.url.split('/').at(-2)),
       );
-    await expect.poll(keptDates).toEqual(['2026-03-11']);
+    // Drawing yields to the page between its steps: the clock runs while it works.
+    await expect
+      .poll(async () => {
+        await wait(page, 500);
+        return keptDates();
+      })
+      .toEqual(['2026-03-11']);
     expect(errors).toEqual([]);
     await context.close();
   });
