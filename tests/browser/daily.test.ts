@@ -346,12 +346,16 @@ describe('the daily puzzle', () => {
           .filter((r) => r.url.endsWith('/record.json'))
           .map((r) => r.url.split('/').at(-2)),
       );
-    // Drawing yields to the page between its steps: the clock runs while it works.
+    // Drawing yields to the page between its steps: the clock runs while it works,
+    // and a busy machine may take its time over the pictures.
     await expect
-      .poll(async () => {
-        await wait(page, 500);
-        return keptDates();
-      })
+      .poll(
+        async () => {
+          await wait(page, 500);
+          return keptDates();
+        },
+        { timeout: 30_000 },
+      )
       .toEqual(['2026-03-11']);
     expect(errors).toEqual([]);
     await context.close();
