@@ -276,6 +276,7 @@ describe('generator', () => {
       ),
     );
     expect(meta.review.kindGap).toBeNull();
+    expect(misses(meta.review, ENFORCED)).toEqual([]);
     for (const l of meta.levels)
       for (const d of l.diffs) expect(d.visibility).toBeGreaterThanOrEqual(visibilityRange(l.level).checked);
     expect((await build(opts(a))).skipped).toBe(true);
