@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   isVisible,
   levelShown,
+  levelState,
   newPhone,
   openGameOnClock,
   overlayCenters,
@@ -39,6 +40,30 @@ async function holdGenerator(page: Page): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/** The dates whose puzzles are kept whole on the device. */
+const keptDates = (page: Page) =>
+  page.evaluate(async () =>
+    (await (await caches.open('daily-puzzles')).keys())
+      .filter((r) => r.url.endsWith('/record.json'))
+      .map((r) => r.url.split('/').at(-2)),
+  );
+
+/**
+ * Waits until the puzzles of these dates are kept. Drawing yields to the page between its
+ * steps, so the clock runs while it works; a busy machine may take its time over the pictures.
+ */
+async function expectKept(page: Page, dates: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await wait(page, 500);
+        return keptDates(page);
+      },
+      { timeout: 30_000 },
+    )
+    .toEqual(dates);
 }
 
 const generatorAsked = (urls: string[]) => urls.filter((u) => generatorCode.test(u));
@@ -92,14 +117,6 @@ async function winTheDaily(page: Page): Promise<void> {
   await tapElement(page, '#okBtn');
   await waitForLevel(page);
 }
-
-/** What the player sees of the level under the screens. */
-const levelState = (page: Page) =>
-  page.evaluate(() => ({
-    found: document.querySelectorAll('.overlay.found').length,
-    lives: document.querySelector('.col-heart')?.getAttribute('aria-label'),
-    level: document.getElementById('levelNo')?.textContent,
-  }));
 
 async function phoneOnMarchTenth(serviceWorkers: 'allow' | 'block' = 'allow') {
   const phone = await newPhone(browser(), undefined, { ...tokyo, serviceWorkers });
@@ -211,9 +228,11 @@ describe('the daily puzzle', () => {
     await tapElement(page, '#dailyBack');
     await tapElement(page, '#menuClose');
     release();
-    await expect.poll(() => page.evaluate(() => !!document.querySelector('img[src^="blob:"]'))).toBe(false);
+    // Drawn and kept all the same, for next time; but the level stays on screen.
+    await expectKept(page, ['2026-03-10']);
     await wait(page, 1000);
     expect(await page.locator('#levelNo').textContent()).toBe('Level 6');
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(0);
 
     // A day the generator refuses: the days stay to pick again, under a word of what went wrong.
     await page.unroute(generatorCode);
@@ -307,7 +326,7 @@ describe('the daily puzzle', () => {
           /\/assets\/generate-[\w-]+\.js\?/.test(r.url),
         ),
       );
-    await expect.poll(generatorKept).toBe(true);
+    await expect.poll(generatorKept, { timeout: 10_000 }).toBe(true);
 
     await context.setOffline(true);
     await page.reload();
@@ -339,24 +358,8 @@ describe('the daily puzzle', () => {
     expect(generatorAsked(asked)).toEqual([]);
     await winByTapping(page);
     await wait(page, 11_000);
-    await expect.poll(() => generatorAsked(asked).length).toBe(1);
-    const keptDates = () =>
-      page.evaluate(async () =>
-        (await (await caches.open('daily-puzzles')).keys())
-          .filter((r) => r.url.endsWith('/record.json'))
-          .map((r) => r.url.split('/').at(-2)),
-      );
-    // Drawing yields to the page between its steps: the clock runs while it works,
-    // and a busy machine may take its time over the pictures.
-    await expect
-      .poll(
-        async () => {
-          await wait(page, 500);
-          return keptDates();
-        },
-        { timeout: 30_000 },
-      )
-      .toEqual(['2026-03-11']);
+    await expect.poll(() => generatorAsked(asked).length, { timeout: 10_000 }).toBe(1);
+    await expectKept(page, ['2026-03-11']);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -174,6 +174,16 @@ export async function levelShown(page: Page): Promise<string | undefined> {
   );
 }
 
+/** What the player sees of the level's progress. */
+export const levelState = (page: Page) =>
+  page.evaluate(() => ({
+    found: document.querySelectorAll('.overlay.found').length,
+    lives: document.querySelector('.col-heart')?.getAttribute('aria-label'),
+    keys: document.getElementById('idKey')?.textContent,
+    stars: document.querySelector('.col-stars')?.getAttribute('aria-label'),
+    level: document.getElementById('levelNo')?.textContent,
+  }));
+
 export async function litStars(page: Page): Promise<number> {
   return page.$$eval(
     '.star',

@@ -5,6 +5,7 @@ import {
   failedBeyondKeptWhenFetched,
   isVisible,
   levelShown,
+  levelState,
   missCounts,
   newPhone,
   openGame,
@@ -36,16 +37,6 @@ async function openScreenFromMenu(page: Page, button: string, screen: string): P
   await tapElement(page, button);
   await page.locator(screen).waitFor();
 }
-
-/** What the player sees of the level's progress. */
-const levelState = (page: Page) =>
-  page.evaluate(() => ({
-    found: document.querySelectorAll('.overlay.found').length,
-    lives: document.querySelector('.col-heart')?.getAttribute('aria-label'),
-    keys: document.getElementById('idKey')?.textContent,
-    stars: document.querySelector('.col-stars')?.getAttribute('aria-label'),
-    level: document.getElementById('levelNo')?.textContent,
-  }));
 
 /** Points on the pictures that no screen card covers: the dim layer around the card is all they meet. */
 async function outsideCard(page: Page, points: Point[]): Promise<Point[]> {
