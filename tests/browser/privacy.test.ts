@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { newPhone, openGameOnClock, screenshot, tapElement, useBrowser, wait, winByTapping } from './game';
+import {
+  newPhone,
+  openGameOnClock,
+  screenshot,
+  tapElement,
+  useBrowser,
+  wait,
+  waitForLevel,
+  winByTapping,
+} from './game';
 
 const browser = useBrowser();
 
@@ -7,8 +16,18 @@ describe('the privacy policy', () => {
   it('is linked from the settings, names every value the game stores, and runs no script', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
-    // A level won and each switch flipped twice: every stored value the game has is written.
+    // A level won, a daily puzzle won and each switch flipped twice: every stored value the game has is written.
     await winByTapping(page);
+    await tapElement(page, '#okBtn');
+    await wait(page, 1_000);
+    await tapElement(page, '#menuBtn');
+    await tapElement(page, '#dailyBtn');
+    await tapElement(page, '#dailyPlay');
+    await page.locator('#daily').waitFor({ state: 'hidden' });
+    await waitForLevel(page);
+    await wait(page, 400);
+    for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
+    await wait(page, 500);
     await tapElement(page, '#okBtn');
     await wait(page, 1_000);
     await tapElement(page, '#menuBtn');
@@ -16,7 +35,7 @@ describe('the privacy policy', () => {
     for (const name of ['Music', 'Sounds', 'Vibration'])
       for (const _ of [1, 2]) await page.getByRole('switch', { name, exact: true }).tap();
     const stored = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(stored.length).toBeGreaterThanOrEqual(8);
+    expect(stored.length).toBeGreaterThanOrEqual(11);
     await screenshot(page, 'settings-390x844');
     const link = page.getByRole('link', { name: 'Privacy policy' });
     expect(await link.getAttribute('href')).toBe('privacy.html');
