@@ -18,6 +18,9 @@ const H = 810;
 /** Draws the plan's other versions only when a device's pixels turn one down (none is known to). */
 const ATTEMPTS = 4;
 
+/** The plan alone, the same SVG text and boxes as the tools draw for the date. */
+export { dailyPlan };
+
 const picture = (data: Uint8Array, w: number, h: number): Picture => ({ data, w, h });
 
 /** Both panels of a plan drawn here, and what the fairness check finds wrong with them. */

@@ -9,6 +9,8 @@ export interface DailyPlan {
   date: string;
   attempt: number;
   kind: string;
+  look: { time: string; weather: string };
+  tried: number;
   svg: [string, string];
   boxes: Box[];
   diffs: { kind: string; part: string; changedIn: 1 | 2 }[];
@@ -18,6 +20,7 @@ export interface DailyPlan {
 export const DAILY_SCENES: Record<string, unknown>;
 export const DAILY_DIFFICULTY: number;
 export const DAILY_CHANGES: string[];
+export const DAILY_LOOKS: { time: Set<string>; weather: Set<string> };
 export function dayNumber(date: string): number;
 export function sceneKindOn(day: number): string;
 export function dailyPlan(date: string, attempt?: number, count?: number): DailyPlan;

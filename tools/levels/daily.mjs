@@ -24,8 +24,18 @@ export const DAILY_DIFFICULTY = 0.1;
 /** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
 
-/** Parts that melt into what is behind them (clouds in a pale sky, ferns in the grass): only recoloured. */
-const BLENDS_IN = new Set(['cloud', 'fern', 'bush', 'pine', 'flowers']);
+/** Parts that melt into what is behind them (clouds or a kite in a pale sky, ferns in the grass): only recoloured. */
+const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers']);
+
+/** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
+const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower']);
+
+/**
+ * The light and weathers a daily is drawn in: dawn's and dusk's low sun, night, fog and autumn's
+ * browns take the contrast from too many differences for every date to pass every device's check
+ * on its first try.
+ */
+export const DAILY_LOOKS = { time: new Set(['day']), weather: new Set(['clear', 'snow', 'rain']) };
 
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
@@ -33,8 +43,11 @@ const MIN_SIZE = 75;
 /** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
 const MIN_CHANGED = 4000;
 
-/** Pure tries at a date's scene before giving up: each is a fresh scene. */
-const PLAN_TRIES = 40;
+/** A recolour's shapes are counted by their boxes, which hold more than they paint: it needs more. */
+const MIN_RECOLOURED = 9000;
+
+/** Pure tries at a date's scene before giving up, each a fresh scene: a street takes eight on average, rarely forty. */
+const PLAN_TRIES = 200;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -111,6 +124,7 @@ function chooseByShape(scene, rng, count) {
       const p = partOf(o);
       if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
       if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
+      if (kind === 'color' && THIN.has(o.part)) continue;
       pairs.push({ o, kind });
     }
   const available = [...new Set(pairs.map((p) => p.kind))];
@@ -140,7 +154,7 @@ function chooseByShape(scene, rng, count) {
     const roughBox = boxAround(whole(rough));
     if (!roughBox || chosen.some((c) => !apart(c.box, roughBox))) continue;
     const painted = paintedChange(o, change, shapes);
-    if (!painted || painted.area < MIN_CHANGED) continue;
+    if (!painted || painted.area < (kind === 'color' ? MIN_RECOLOURED : MIN_CHANGED)) continue;
     const box = boxAround(whole(painted.region));
     if (!box || chosen.some((c) => !apart(c.box, box))) continue;
     chosen.push({ change, box, part: o.part });
@@ -156,6 +170,8 @@ function chooseByShape(scene, rng, count) {
  * @property {string} date
  * @property {number} attempt
  * @property {string} kind the scene kind
+ * @property {import('./scenes/look.mjs').Look} look its light and weather
+ * @property {number} tried scenes turned down before this one
  * @property {[string, string]} svg the two panels' SVG text
  * @property {import('./choose.mjs').Box[]} boxes in reading order, in picture pixels
  * @property {{ kind: string, part: string, changedIn: 1 | 2 }[]} diffs
@@ -176,7 +192,12 @@ export function dailyPlan(date, attempt = 0, count = 5) {
     resetIds();
     const rng = makeRng(`daily:${date}:${attempt}:${tried}`);
     const scene = freeze(
-      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](rng.fork('scene'), DAILY_DIFFICULTY),
+      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](
+        rng.fork('scene'),
+        DAILY_DIFFICULTY,
+        undefined,
+        DAILY_LOOKS,
+      ),
     );
     const chosen = chooseByShape(scene, rng.fork('diffs'), count);
     if (!chosen) continue;
@@ -196,6 +217,8 @@ export function dailyPlan(date, attempt = 0, count = 5) {
       date,
       attempt,
       kind,
+      look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look),
+      tried,
       svg: [panel(1), panel(2)],
       boxes: diffs.map((d) => d.box),
       diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn })),

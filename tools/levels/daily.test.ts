@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { paintedBounds } from './bounds.mjs';
-import { DAILY_SCENES, dailyPlan, dayNumber, sceneKindOn } from './daily.mjs';
-import { dailyProblems, datesFrom } from './dailyNode.mjs';
+import { DAILY_DIFFICULTY, DAILY_SCENES, dailyPlan, dayNumber, sceneKindOn } from './daily.mjs';
+import { dailyProblems, datesFrom, MARGIN_RULES } from './dailyNode.mjs';
 import { PARTS as DAILY_PARTS } from './dailyParts.mjs';
 import { PARTS } from './parts/index.mjs';
+import { makeRng } from './rng.mjs';
 
 const W = 1080;
 const H = 810;
@@ -79,6 +80,18 @@ describe('the daily plan', () => {
     }
     for (const name of Object.keys(DAILY_PARTS)) expect(DAILY_PARTS[name]).toBe(PARTS[name]);
   });
+
+  it.each(Object.keys(DAILY_SCENES))('%s scenes, in every look, place no part the game lacks', (kind) => {
+    // every light and weather turns up in a few hundred scenes (a snowy garden has its snowman)
+    const scene = DAILY_SCENES[kind] as (
+      rng: ReturnType<typeof makeRng>,
+      t: number,
+    ) => { objects: { part: string }[] };
+    const placed = new Set<string>();
+    for (let i = 0; i < 300; i++)
+      for (const o of scene(makeRng(`parts:${kind}:${i}`), DAILY_DIFFICULTY).objects) placed.add(o.part);
+    expect([...placed].filter((name) => !DAILY_PARTS[name])).toEqual([]);
+  });
 });
 
 describe('painted bounds', () => {
@@ -117,6 +130,11 @@ describe('painted bounds', () => {
 });
 
 describe('the daily as Node draws it', () => {
+  // with room to spare, so that a device's renderer, a little different, passes it too
+  it.each(DATES)('%s is fair on its first try, within the stricter rules', async (date) => {
+    expect((await dailyProblems(date, 0, MARGIN_RULES)).problems).toEqual([]);
+  });
+
   // as the game does: another try at the date when the pixels turn one down
   it.each(DATES.slice(0, 4))('%s is fair within four tries', async (date) => {
     const found: number[] = [];

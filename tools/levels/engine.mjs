@@ -69,6 +69,7 @@ export function renderObj(o, d) {
  * @property {string} kind
  * @property {Layer[]} layers
  * @property {Obj[]} objects
+ * @property {import('./scenes/look.mjs').Look} [look] its light and weather, for outdoor scenes
  * @property {(d: Defs) => string} [top] drawn over everything (light, vignette)
  * @property {{ x0: number, x1: number, y0: number, y1: number }[]} [moveArea] per layer: where parts may go
  */

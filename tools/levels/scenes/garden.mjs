@@ -29,9 +29,11 @@ const LAWNS = [
   { hill: ['#b8c98a', '#94a864'], lawn: ['#9bbf5e', '#6f9a44'] },
 ];
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function garden(rng, t, nth) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function garden(rng, t, nth, only) {
   const look = pickLook(rng, t, {
+    only,
     kind: 'garden',
     nth,
     times: [

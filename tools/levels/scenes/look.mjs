@@ -30,6 +30,7 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
  *   flakes: boolean, size: number }} Look
+ * @typedef {{ time?: Set<string>, weather?: Set<string> }} LookFilter
  */
 
 /** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
@@ -93,14 +94,18 @@ const ORDER = /** @type {const} */ ({ horizon: ['high', 'mid', 'low'], focus: ['
  * suits the scene, with weights. Given its kind and how many levels of that kind came before
  * (`nth`), a level takes its light and weather from the kind's deck and steps through the
  * horizons, focuses and views, so a kind's levels never repeat one composition in a row.
+ * `only` narrows the lights and weathers a level without `nth` may take.
  * @param {any} rng @param {number} t
  * @param {{ times?: [Look['time'], number][], weather?: [Look['weather'], number][], kind?: string,
- *   nth?: number }} [o]
+ *   nth?: number, only?: LookFilter }} [o]
  * @returns {Look}
  */
-export function pickLook(rng, t, { times = [], weather = [], kind, nth } = {}) {
-  const tw = times.length ? times : DEFAULT_TIMES;
-  const ww = weather.length ? weather : DEFAULT_WEATHER;
+export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } = {}) {
+  /** @template T @param {[T, number][]} list @param {Set<string> | undefined} keep */
+  const narrowed = (list, keep) => (keep ? list.filter(([k]) => keep.has(/** @type {string} */ (k))) : list);
+  const tw = narrowed(times.length ? times : DEFAULT_TIMES, only?.time);
+  const ww = narrowed(weather.length ? weather : DEFAULT_WEATHER, only?.weather);
+  if (!tw.length || !ww.length) throw new Error('pickLook: no light or weather left to pick from');
   const size = 1.18 - 0.22 * Math.min(1, t * 1.6);
   if (kind !== undefined && nth !== undefined) {
     const [time, w] = deckOf(kind, tw, ww)[nth % DECK];
