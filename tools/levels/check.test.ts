@@ -223,6 +223,7 @@ describe('scene order', () => {
     const kinds = Array.from({ length: 145 }, (_, i) => sceneKindFor(i + 1, 'meadow'));
     expect(new Set(kinds)).toEqual(new Set(Object.keys(SCENES)));
     expect(kinds.filter((k, i) => kinds.slice(Math.max(0, i - KIND_SPACING + 1), i).includes(k))).toEqual([]);
+    expect(kinds.slice(0, EASY_LEVELS)).not.toContain('night');
   });
 
   it('draws a set of scenes that look varied at a glance, before any level is built', async () => {

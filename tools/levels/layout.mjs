@@ -183,3 +183,11 @@ export const clearOf = (list, cx, half) =>
     ...o,
     area: o.x < cx ? { x0: 20, x1: cx - half, y0: 0, y1: H } : { x0: cx + half, x1: W - 20, y0: 0, y1: H },
   }));
+
+/**
+ * The parts that leave a main piece at cx (half its width wide) in view: beside it, or lower
+ * than h in front of it.
+ * @param {import('./engine.mjs').Obj[]} list @param {number} cx @param {number} half @param {number} h
+ */
+export const lowBefore = (list, cx, half, h) =>
+  list.filter((o) => Math.abs(o.x - cx) - (PARTS[o.part].w * o.s) / 2 > half || PARTS[o.part].h * o.s < h);

@@ -55,16 +55,21 @@ export const SCENES = {
 /** A kind comes back only after this many levels. */
 export const KIND_SPACING = 5;
 
+/** The night scene, always dark, waits until a new player's first levels have gone by. */
+const ORDER = { late: ['night'], after: 3 };
+
 const orders = new Map();
 
 /**
  * The first `count` levels' kinds, in a seeded order that uses each kind about as often as the
  * others and never repeats one within KIND_SPACING consecutive levels (with fewer kinds than
- * that, as far apart as they allow).
+ * that, as far apart as they allow); kinds listed `late` wait until the first `after` levels
+ * have gone by.
  * @param {string[]} kinds @param {string | number} seed @param {number} count
+ * @param {{ late?: string[], after?: number }} [o]
  */
-export function kindOrder(kinds, seed, count) {
-  const key = `${seed}:${kinds.join()}`;
+export function kindOrder(kinds, seed, count, { late = [], after = 0 } = {}) {
+  const key = `${seed}:${kinds.join()}:${late.join()}:${after}`;
   let order = orders.get(key);
   if (!order) {
     order = { rng: makeRng(`order:${seed}`), uses: new Map(kinds.map((k) => [k, 0])), list: [] };
@@ -73,7 +78,8 @@ export function kindOrder(kinds, seed, count) {
   const keep = Math.min(KIND_SPACING, kinds.length) - 1;
   while (order.list.length < count) {
     const recent = order.list.slice(order.list.length - keep);
-    const free = kinds.filter((k) => !recent.includes(k));
+    const early = order.list.length < after;
+    const free = kinds.filter((k) => !recent.includes(k) && !(early && late.includes(k)));
     const fewest = Math.min(...free.map((k) => order.uses.get(k)));
     const next = order.rng.pick(free.filter((k) => order.uses.get(k) === fewest));
     order.uses.set(next, order.uses.get(next) + 1);
@@ -84,11 +90,11 @@ export function kindOrder(kinds, seed, count) {
 
 /** The scene kind of a level. */
 export function sceneKindFor(level, seed) {
-  return kindOrder(Object.keys(SCENES), seed, level)[level - 1];
+  return kindOrder(Object.keys(SCENES), seed, level, ORDER)[level - 1];
 }
 
 /** How many levels of its kind come before a level: a kind's scenes step through their looks with it. */
 export function kindUses(level, seed) {
-  const list = kindOrder(Object.keys(SCENES), seed, level);
+  const list = kindOrder(Object.keys(SCENES), seed, level, ORDER);
   return list.slice(0, level - 1).filter((k) => k === list[level - 1]).length;
 }

@@ -1,8 +1,7 @@
 // A mountain lake: peaks mirrored in still water, a cabin and jetty on the near shore, reeds
 // and stones up front.
 import { W } from '../engine.mjs';
-import { clearOf, extras, place, spread } from '../layout.mjs';
-import { PARTS } from '../parts/index.mjs';
+import { clearOf, extras, lowBefore, place, spread } from '../layout.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { path } from '../svg.mjs';
 import { sea } from './backdrop.mjs';
@@ -130,32 +129,35 @@ export function lake(rng, t, nth) {
       130 * k,
     ),
   );
+  // only low things in front of the cabin
   objects.push(
-    ...spread(rng, pal, {
-      parts: suited(look, [
-        ['reeds', 1.5],
-        ['rock', 1.5],
-        ['bush', 1],
-        ['log', 1],
-        ['stump', 1],
-        ['fern', 0.8],
-        ['mushroom', 0.6],
-        ['flowers', 0.6],
-        ['tent', 0.6],
-        ['bench', 0.5],
-        ['campfire', 0.5],
-        ['deer', 0.4],
-        ['bucket', 0.3],
-      ]),
-      layer: 4,
-      x0: 30,
-      x1: W - 30,
-      y: [705, 765],
-      s: [1.1 * look.size, 1.35 * look.size],
-      gap: [30 - 15 * t, 140 - 50 * t],
-      // only low things in front of the cabin
-    }).filter(
-      (o) => Math.abs(o.x - cx) - (PARTS[o.part].w * o.s) / 2 > 100 * k || PARTS[o.part].h * o.s < 80,
+    ...lowBefore(
+      spread(rng, pal, {
+        parts: suited(look, [
+          ['reeds', 1.5],
+          ['rock', 1.5],
+          ['bush', 1],
+          ['log', 1],
+          ['stump', 1],
+          ['fern', 0.8],
+          ['mushroom', 0.6],
+          ['flowers', 0.6],
+          ['tent', 0.6],
+          ['bench', 0.5],
+          ['campfire', 0.5],
+          ['deer', 0.4],
+          ['bucket', 0.3],
+        ]),
+        layer: 4,
+        x0: 30,
+        x1: W - 30,
+        y: [705, 765],
+        s: [1.1 * look.size, 1.35 * look.size],
+        gap: [30 - 15 * t, 140 - 50 * t],
+      }),
+      cx,
+      100 * k,
+      80,
     ),
   );
   objects.push(

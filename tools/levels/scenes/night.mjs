@@ -1,7 +1,7 @@
 // A village street at night, clear, snowy, misty, wet or in autumn: houses and lamp posts under
 // the moon and the stars, the biggest house left, right or in the middle.
 import { H, W } from '../engine.mjs';
-import { clearOf, extras, place, row, spread } from '../layout.mjs';
+import { clearOf, extras, lowBefore, place, row, spread } from '../layout.mjs';
 import { hills, path, rect } from './backdrop.mjs';
 import {
   airDrawing,
@@ -112,31 +112,37 @@ export function night(rng, t, nth) {
         110 * k,
       ),
     );
+  // nothing tall in front of the big house
   objects.push(
-    ...spread(rng, pal, {
-      parts: suited(look, [
-        ['fence', 1],
-        ['bush', 2],
-        ['mailbox', 1],
-        ['flowers', 1],
-        ['signpost', 1],
-        ['trashBin', 1],
-        ['lampPost', 1],
-        ...(look.weather === 'snow'
-          ? /** @type {[string, number][]} */ ([
-              ['snowman', 1.5],
-              ['sled', 0.8],
-            ])
-          : []),
-        ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1]]) : []),
-      ]),
-      layer: 3,
-      x0: 30,
-      x1: W - 30,
-      y: [730, 765],
-      s: [0.9 * look.size, 1.05 * look.size],
-      gap: [30 - 15 * t, 130 - 40 * t],
-    }),
+    ...lowBefore(
+      spread(rng, pal, {
+        parts: suited(look, [
+          ['fence', 1],
+          ['bush', 2],
+          ['mailbox', 1],
+          ['flowers', 1],
+          ['signpost', 1],
+          ['trashBin', 1],
+          ['lampPost', 1],
+          ...(look.weather === 'snow'
+            ? /** @type {[string, number][]} */ ([
+                ['snowman', 1.5],
+                ['sled', 0.8],
+              ])
+            : []),
+          ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1]]) : []),
+        ]),
+        layer: 3,
+        x0: 30,
+        x1: W - 30,
+        y: [730, 765],
+        s: [0.9 * look.size, 1.05 * look.size],
+        gap: [30 - 15 * t, 130 - 40 * t],
+      }),
+      hx,
+      90 * k,
+      90,
+    ),
   );
   objects.push(
     ...extras(objects, rng, pal, look.weather === 'clear' ? ['stars', 'owl', 'bird'] : ['owl', 'bird'], 0, {
