@@ -2,7 +2,7 @@
 // season, the house left, right or in the middle, seen close or from further back.
 import { mix } from '../color.mjs';
 import { H, W } from '../engine.mjs';
-import { clearOf, extras, lowBefore, place, ridge, row, smoothPath, spread } from '../layout.mjs';
+import { clearOf, extras, place, ridge, row, smoothPath, spread } from '../layout.mjs';
 import { grassTuft } from '../parts/nature.mjs';
 import { path } from '../svg.mjs';
 import {
@@ -137,63 +137,52 @@ export function garden(rng, t, nth, only) {
       ),
     );
   }
-  // along the fence, only low things in front of the house
   objects.push(
-    ...lowBefore(
-      spread(rng, pal, {
-        parts: suited(look, [
-          ['bush', 3],
-          ['birdhouse', 1],
-          ['mailbox', 1],
-          ['lampPost', 1],
-          ['sunflower', 1],
-          ['potPlant', 1],
-        ]),
-        layer: 2,
-        x0: 40,
-        x1: W - 40,
-        y: [fenceY + 14, fenceY + 36],
-        s: [0.78 * k, 0.92 * k],
-        gap: [60 - 30 * t, 240 - 100 * t],
-      }),
-      hx,
-      80 * k,
-      90,
-    ),
+    ...spread(rng, pal, {
+      parts: suited(look, [
+        ['bush', 3],
+        ['birdhouse', 1],
+        ['mailbox', 1],
+        ['lampPost', 1],
+        ['sunflower', 1],
+        ['potPlant', 1],
+      ]),
+      layer: 2,
+      x0: 40,
+      x1: W - 40,
+      y: [fenceY + 14, fenceY + 36],
+      s: [0.78 * k, 0.92 * k],
+      gap: [60 - 30 * t, 240 - 100 * t],
+    }),
   );
-  // the front beds, low in front of the house
+  // the front beds
   objects.push(
-    ...lowBefore(
-      spread(rng, pal, {
-        parts: suited(look, [
-          ['flowers', 4],
-          ['potPlant', 3],
-          ['bench', 1],
-          ['wheelbarrow', 1],
-          ['rock', 1],
-          ['mushroom', 1],
-          ['wateringCan', 1],
-          ['signpost', 1],
-          ['sunflower', 1],
-          ...(look.weather === 'snow'
-            ? /** @type {[string, number][]} */ ([
-                ['snowman', 2],
-                ['sled', 1],
-              ])
-            : []),
-          ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1.5]]) : []),
-        ]),
-        layer: 3,
-        x0: 30,
-        x1: W - 30,
-        y: [690, 765],
-        s: [0.95 * look.size, 1.12 * look.size],
-        gap: [30 - 15 * t, 130 - 50 * t],
-      }),
-      hx,
-      80 * k,
-      120,
-    ),
+    ...spread(rng, pal, {
+      parts: suited(look, [
+        ['flowers', 4],
+        ['potPlant', 3],
+        ['bench', 1],
+        ['wheelbarrow', 1],
+        ['rock', 1],
+        ['mushroom', 1],
+        ['wateringCan', 1],
+        ['signpost', 1],
+        ['sunflower', 1],
+        ...(look.weather === 'snow'
+          ? /** @type {[string, number][]} */ ([
+              ['snowman', 2],
+              ['sled', 1],
+            ])
+          : []),
+        ...(look.weather === 'autumn' ? /** @type {[string, number][]} */ ([['pumpkin', 1.5]]) : []),
+      ]),
+      layer: 3,
+      x0: 30,
+      x1: W - 30,
+      y: [690, 765],
+      s: [0.95 * look.size, 1.12 * look.size],
+      gap: [30 - 15 * t, 130 - 50 * t],
+    }),
   );
   objects.push(
     ...extras(
