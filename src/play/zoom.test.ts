@@ -159,6 +159,16 @@ describe('taps on the pictures', () => {
     vi.advanceTimersByTime(doubleTapTime);
     expect(lives()).toBe(4);
   });
+
+  it('keeps the browser from making up mouse events and a click after a touch on the pictures, and only there', () => {
+    const touchEnd = (target: Element) => {
+      const event = new Event('touchend', { bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(touchEnd(upper())).toBe(true);
+    expect(touchEnd(document.getElementById('hintBtn') as HTMLElement)).toBe(false);
+  });
 });
 
 describe('zoom', () => {

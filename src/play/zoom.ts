@@ -298,5 +298,14 @@ export function bindZoom(frames: HTMLElement[], taps: PictureTaps): void {
     frame.addEventListener('pointerup', onUp);
     frame.addEventListener('pointercancel', onUp);
     frame.addEventListener('wheel', onWheel, { passive: false });
+    frame.addEventListener('touchend', noMouseAfterTouch, { passive: false });
   }
+}
+
+/**
+ * The pictures take touches as pointer events only: the mouse events and the click a
+ * browser makes up after a touch would only hold back the frame that answers it.
+ */
+function noMouseAfterTouch(event: TouchEvent): void {
+  if (event.cancelable) event.preventDefault();
 }
