@@ -37,12 +37,15 @@ export function pictureType(): Promise<string> {
   return chosen;
 }
 
-/** A part of a drawn picture as a file. */
+/** A part of a drawn picture as a file; the whole of it straight from its canvas. */
 export async function encodeRegion(
   from: Context,
   box: { x: number; y: number; w: number; h: number },
 ): Promise<Blob> {
   const type = await pictureType();
+  const source = from.canvas;
+  if (box.x === 0 && box.y === 0 && box.w === source.width && box.h === source.height)
+    return encoded(source, type, 1);
   const { canvas, ctx } = surface(box.w, box.h);
   ctx.putImageData(from.getImageData(box.x, box.y, box.w, box.h), 0, 0);
   return encoded(canvas, type, 1);

@@ -1,16 +1,17 @@
-import { type DailyPlan, dailyPlan } from '../../tools/levels/daily.mjs';
-import { checkPictures, type Picture } from '../../tools/levels/fairness.mjs';
+import { type DailyPlan, planSteps } from '../../tools/levels/daily.mjs';
+import { checkSteps, type Picture } from '../../tools/levels/fairness.mjs';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
 import type { Context } from './canvas';
 import { encodeRegion } from './encode';
 import type { DailyPuzzle, MakeDaily } from './puzzle';
-import { rasterize, rgbOf } from './raster';
+import { rasterize } from './raster';
 import { nextTurn } from './turns';
 
 // The day's puzzle drawn on the device: the level generator's plan for the date (the same SVG
 // text and boxes on every device), drawn by this browser, checked for fairness on these very
-// pixels, then encoded as a level's files.
+// pixels, then encoded as a level's files. The pure work runs in slices, a turn for the page
+// between two, so that no frame waits long on it.
 
 const W = 1080;
 const H = 810;
@@ -18,10 +19,35 @@ const H = 810;
 /** Draws the plan's other versions only when a device's pixels turn one down (none is known to). */
 const ATTEMPTS = 4;
 
-/** The plan alone, the same SVG text and boxes as the tools draw for the date. */
-export { dailyPlan };
+/** The page's time a slice of pure work may take before the page gets a turn, in ms. */
+const SLICE = 8;
 
 const picture = (data: Uint8Array, w: number, h: number): Picture => ({ data, w, h });
+
+/** Runs pure steps a slice at a time; a step that yields a number tells the share done. */
+export async function sliced<T>(
+  steps: Generator<unknown, T>,
+  onShare: (share: number) => void = () => {},
+): Promise<T> {
+  let start = performance.now();
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    if (typeof step.value === 'number') onShare(step.value);
+    if (performance.now() - start >= SLICE) {
+      await nextTurn();
+      start = performance.now();
+    }
+  }
+}
+
+/**
+ * The plan of a date, worked out in slices. Two at once are safe: a scene numbers its parts from
+ * a count it resets within one step, and keeps nothing shared after it.
+ */
+export function planDaily(date: string, attempt = 0): Promise<DailyPlan> {
+  return sliced(planSteps(date, attempt, differenceCount));
+}
 
 /** Both panels of a plan drawn here, and what the fairness check finds wrong with them. */
 export async function drawPlan(
@@ -30,11 +56,11 @@ export async function drawPlan(
 ): Promise<{ panels: [Context, Context]; problems: string[] }> {
   const drawn: Context[] = [];
   const rgb: Uint8Array[] = [];
+  // drawing takes about two thirds of the time, checking the rest
   for (const [side, svg] of plan.svg.entries()) {
-    const { ctx, rgba } = await rasterize(svg, W, H, (band) => onProgress((side + band / 6) / 2));
+    const { ctx, rgb: pixels } = await rasterize(svg, W, H, (band) => onProgress(0.33 * (side + band / 6)));
     drawn.push(ctx);
-    rgb.push(rgbOf(rgba));
-    await nextTurn();
+    rgb.push(pixels);
   }
   const [a, b] = rgb as [Uint8Array, Uint8Array];
   const crops = (img: Uint8Array) =>
@@ -47,22 +73,25 @@ export async function drawPlan(
         );
       return picture(out, box.w, box.h);
     });
-  const problems = checkPictures({
-    bg1: picture(a, W, H),
-    bg2: picture(b, W, H),
-    ov1: crops(a),
-    ov2: crops(b),
-    positions: plan.record[2],
-    prefix: plan.name,
-  });
+  const problems = await sliced(
+    checkSteps({
+      bg1: picture(a, W, H),
+      bg2: picture(b, W, H),
+      ov1: crops(a),
+      ov2: crops(b),
+      positions: plan.record[2],
+      prefix: plan.name,
+    }),
+    (share) => onProgress(0.66 + 0.34 * share),
+  );
   return { panels: drawn as [Context, Context], problems };
 }
 
 export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
-    const plan = dailyPlan(date, attempt, differenceCount);
-    await nextTurn();
-    const { panels, problems } = await drawPlan(plan, (share) => onProgress(0.8 * share));
+    const plan = await planDaily(date, attempt);
+    onProgress(0.1);
+    const { panels, problems } = await drawPlan(plan, (share) => onProgress(0.1 + 0.7 * share));
     if (problems.length) {
       console.warn(
         `daily: ${date} try ${attempt} is unfair as drawn here, drawing another: ${problems.join('; ')}`,
@@ -86,6 +115,7 @@ export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
     for (const [i, [ctx, region]] of regions.entries()) {
       pictures.set(names[i] as string, await encodeRegion(ctx, region));
       onProgress(0.8 + (0.2 * (i + 1)) / regions.length);
+      await nextTurn();
     }
     return { date, record, pictures } satisfies DailyPuzzle;
   }

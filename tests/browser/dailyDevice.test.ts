@@ -81,19 +81,38 @@ describe('the daily puzzle on the device', () => {
     const { context, page } = await newPhone(browser(), undefined, { serviceWorkers: 'block' });
     await openGame(page, '?ads=none');
     await loadGenerator(page);
-    const drawn = await page.evaluate(
-      (dates) =>
-        dates.map((date) => {
-          const { dailyPlan } = (window as unknown as { generator: Generator }).generator;
-          const { svg, boxes, record } = dailyPlan(date);
-          return { svg, boxes, record };
-        }),
-      SPREAD,
-    );
+    // planned as the game plans it, in slices
+    const drawn = await page.evaluate(async (dates) => {
+      const { planDaily } = (window as unknown as { generator: Generator }).generator;
+      const out = [];
+      for (const date of dates) {
+        const { svg, boxes, record } = await planDaily(date);
+        out.push({ svg, boxes, record });
+      }
+      return out;
+    }, SPREAD);
     for (const [i, date] of SPREAD.entries()) {
       const { svg, boxes, record } = dailyPlan(date);
       expect(drawn[i], date).toEqual({ svg, boxes, record });
     }
+    await context.close();
+  });
+
+  it('tells its progress slice by slice, from the plan to the last picture', async () => {
+    const { context, page } = await newPhone(browser(), undefined, { serviceWorkers: 'block' });
+    await openGame(page, '?ads=none');
+    await loadGenerator(page);
+    const shares = await page.evaluate(async () => {
+      const { makeDaily } = (window as unknown as { generator: Generator }).generator;
+      const told: number[] = [];
+      await makeDaily('2027-07-31', (share) => told.push(share));
+      return told;
+    });
+    expect(shares.length).toBeGreaterThan(30);
+    expect(shares.every((s, i) => s > 0 && s <= 1 && (i === 0 || s >= (shares[i - 1] as number)))).toBe(true);
+    expect(shares.at(-1)).toBe(1);
+    // the fairness check is heard from along the way, not only at its end
+    expect(shares.filter((s) => s > 0.57 && s < 0.8).length).toBeGreaterThan(5);
     await context.close();
   });
 

@@ -24,3 +24,5 @@ export const DAILY_LOOKS: { time: Set<string>; weather: Set<string> };
 export function dayNumber(date: string): number;
 export function sceneKindOn(day: number): string;
 export function dailyPlan(date: string, attempt?: number, count?: number): DailyPlan;
+/** dailyPlan in short steps. */
+export function planSteps(date: string, attempt?: number, count?: number): Generator<undefined, DailyPlan>;

@@ -13,6 +13,7 @@ import { makeRng } from './rng.mjs';
 import { garden } from './scenes/garden.mjs';
 import { playground } from './scenes/playground.mjs';
 import { street } from './scenes/street.mjs';
+import { runSteps } from './steps.mjs';
 import { Defs } from './svg.mjs';
 
 /** The scene kinds a daily puzzle can be: outdoor scenes with big parts that stand out from their ground. */
@@ -115,8 +116,9 @@ function paintedChange(o, change, cache) {
  * part drawn over it), its box clear of the others'.
  * @param {import('./engine.mjs').Scene} scene
  * @param {ReturnType<typeof makeRng>} rng @param {number} count
+ * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function chooseByShape(scene, rng, count) {
+function* chooseByShape(scene, rng, count) {
   const t = DAILY_DIFFICULTY;
   const pairs = [];
   for (const o of scene.objects)
@@ -153,6 +155,8 @@ function chooseByShape(scene, rng, count) {
     if (coverers(scene.objects, o, rough).length) continue;
     const roughBox = boxAround(whole(rough));
     if (!roughBox || chosen.some((c) => !apart(c.box, roughBox))) continue;
+    // reading a part's shapes is the costly part: a step of its own
+    yield;
     const painted = paintedChange(o, change, shapes);
     if (!painted || painted.area < (kind === 'color' ? MIN_RECOLOURED : MIN_CHANGED)) continue;
     const box = boxAround(whole(painted.region));
@@ -186,6 +190,15 @@ function chooseByShape(scene, rng, count) {
  * @returns {DailyPlan}
  */
 export function dailyPlan(date, attempt = 0, count = 5) {
+  return runSteps(planSteps(date, attempt, count));
+}
+
+/**
+ * dailyPlan in short steps: a scene, a part's shapes, a panel's SVG text each.
+ * @param {string} date @param {number} [attempt] @param {number} [count]
+ * @returns {Generator<void, DailyPlan>}
+ */
+export function* planSteps(date, attempt = 0, count = 5) {
   const day = dayNumber(date);
   const kind = sceneKindOn(day);
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
@@ -199,7 +212,8 @@ export function dailyPlan(date, attempt = 0, count = 5) {
         DAILY_LOOKS,
       ),
     );
-    const chosen = chooseByShape(scene, rng.fork('diffs'), count);
+    yield;
+    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count);
     if (!chosen) continue;
     const sides = rng.fork('sides');
     const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
@@ -213,13 +227,17 @@ export function dailyPlan(date, attempt = 0, count = 5) {
           .reduce((list, d) => withChange(list, d.change), scene.objects),
       );
     const name = `daily-${date}`;
+    yield;
+    const first = panel(1);
+    yield;
+    const second = panel(2);
     return {
       date,
       attempt,
       kind,
       look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look),
       tried,
-      svg: [panel(1), panel(2)],
+      svg: [first, second],
       boxes: diffs.map((d) => d.box),
       diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn })),
       name,

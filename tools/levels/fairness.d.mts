@@ -22,7 +22,7 @@ export const RULES: {
 };
 export function toPixels(p: Position, pw: number, ph: number): { x: number; y: number; w: number };
 export function toPercent(box: { x: number; y: number; w: number }, pw: number, ph: number): Position;
-export function checkPictures(o: {
+export interface Check {
   bg1: Picture;
   bg2: Picture;
   ov1: Picture[];
@@ -30,4 +30,7 @@ export function checkPictures(o: {
   positions: Position[];
   rules?: Partial<typeof RULES>;
   prefix: string;
-}): string[];
+}
+export function checkPictures(o: Check): string[];
+/** checkPictures in short steps; a number yielded is the share of the work done. */
+export function checkSteps(o: Check): Generator<number | undefined, string[]>;

@@ -2,7 +2,8 @@
 // where a tap counts, and each difference must be findable, colour-blind players included.
 // Pure, so the tools check written files with it and the game checks a puzzle drawn on the device.
 import { compareRegion, crop } from './pixels.mjs';
-import { makeSightCache, SEEN_DELTA, seenShares, VIEW_NAMES } from './sight.mjs';
+import { makeSightCache, SEEN_DELTA, seenSharesSteps, VIEW_NAMES } from './sight.mjs';
+import { runSteps } from './steps.mjs';
 import { measureVisibility, VISIBILITY_FLOOR } from './visibility.mjs';
 
 export const RULES = {
@@ -52,7 +53,19 @@ const overlapping = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + 
  *   rules?: Partial<typeof RULES>, prefix: string }} o prefix: what the overlays' file names start with
  * @returns {string[]} problems; empty means the pictures are fair
  */
-export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefix }) {
+export function checkPictures(o) {
+  return runSteps(checkSteps(o));
+}
+
+/** Rows of the pictures compared between two steps of checkSteps. */
+const ROWS_A_STEP = 48;
+
+/**
+ * checkPictures in short steps, each yielding the share of the work done so far.
+ * @param {Parameters<typeof checkPictures>[0]} o
+ * @returns {Generator<number | void, string[]>}
+ */
+export function* checkSteps({ bg1, bg2, ov1, ov2, positions, rules = {}, prefix }) {
   const R = { ...RULES, ...rules };
   const problems = [];
   const { w: PW, h: PH } = bg1;
@@ -85,8 +98,8 @@ export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefi
   if (problems.length) return problems;
 
   // panels as shown: each background with its own overlays laid on it
-  const panel1 = Uint8Array.from(bg1.data);
-  const panel2 = Uint8Array.from(bg2.data);
+  const panel1 = bg1.data.slice();
+  const panel2 = bg2.data.slice();
   boxes.forEach((box, i) => {
     /** @type {[Picture, Picture, Uint8Array, string][]} */
     const sides = [
@@ -102,6 +115,7 @@ export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefi
         panel.set(ov.data.subarray(y * box.w * 3, (y + 1) * box.w * 3), ((box.y + y) * PW + box.x) * 3);
     }
   });
+  yield 0.05;
 
   // outside the boxes: the panels must match
   const inside = new Uint8Array(PW * PH);
@@ -111,6 +125,7 @@ export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefi
   let worstAt = 0;
   let count = 0;
   for (let p = 0; p < PW * PH; p++) {
+    if (p && p % (ROWS_A_STEP * PW) === 0) yield 0.05 + (0.45 * p) / (PW * PH);
     if (inside[p]) continue;
     const i = p * 3;
     const m = Math.max(
@@ -131,6 +146,7 @@ export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefi
 
   // inside: the change must be there to see
   for (const b of boxes) {
+    yield 0.5 + (0.2 * (b.k - 1)) / boxes.length;
     const m = compareRegion(panel1, panel2, PW, b);
     if (m.area < R.minArea || m.contrast < R.minContrast)
       problems.push(
@@ -144,7 +160,8 @@ export function checkPictures({ bg1, bg2, ov1, ov2, positions, rules = {}, prefi
   // and for colour-blind players too
   const sight = makeSightCache();
   for (const b of boxes) {
-    const seen = seenShares(panel1, panel2, PW, b, sight, { enough: R.minSeen });
+    yield 0.7 + (0.3 * (b.k - 1)) / boxes.length;
+    const seen = yield* seenSharesSteps(panel1, panel2, PW, b, sight, { enough: R.minSeen });
     for (const view of VIEW_NAMES)
       if (seen[view] < R.minSeen)
         problems.push(

@@ -9,6 +9,7 @@ import {
   filterDeficiencyProt,
   filterDeficiencyTrit,
 } from 'culori';
+import { runSteps } from './steps.mjs';
 
 const toLrgb = converter('lrgb');
 const toLab = converter('lab65');
@@ -126,13 +127,28 @@ export const SEEN_DELTA = 10;
  * @param {number} width @param {{ x: number, y: number, w: number, h: number }} box
  * @returns {Record<keyof typeof VIEWS, number>}
  */
-export function seenShares(a, b, width, box, cache, { step = 1, enough = Infinity } = {}) {
+export function seenShares(a, b, width, box, cache, options = {}) {
+  return runSteps(seenSharesSteps(a, b, width, box, cache, options));
+}
+
+/** Rows of a box counted between two steps of seenSharesSteps. */
+const ROWS_A_STEP = 24;
+
+/**
+ * seenShares in steps of a few rows each.
+ * @param {Uint8Array} a @param {Uint8Array} b @param {number} width
+ * @param {{ x: number, y: number, w: number, h: number }} box
+ * @param {ReturnType<typeof makeSightCache>} cache @param {{ step?: number, enough?: number }} [o]
+ * @returns {Generator<void, Record<keyof typeof VIEWS, number>>}
+ */
+export function* seenSharesSteps(a, b, width, box, cache, { step = 1, enough = Infinity } = {}) {
   const counts = VIEW_NAMES.map(() => 0);
   const total = Math.ceil(box.w / step) * Math.ceil(box.h / step);
   const need = enough * total;
   let open = VIEW_NAMES.length;
   const done = VIEW_NAMES.map(() => false);
-  for (let y = box.y; y < box.y + box.h && open; y += step) {
+  for (let y = box.y, rows = 0; y < box.y + box.h && open; y += step, rows++) {
+    if (rows && rows % ROWS_A_STEP === 0) yield;
     let i = (y * width + box.x) * 3;
     for (let x = box.x; x < box.x + box.w; x += step, i += 3 * step) {
       const p = (a[i] << 16) | (a[i + 1] << 8) | a[i + 2];

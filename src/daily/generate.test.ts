@@ -1,0 +1,39 @@
+import { describe, expect, it, vi } from 'vitest';
+import { dailyPlan } from '../../tools/levels/daily.mjs';
+
+const nextTurn = vi.fn(() => Promise.resolve());
+vi.mock('./turns', () => ({ nextTurn }));
+const { planDaily, sliced } = await import('./generate');
+
+describe('the generator’s slices', () => {
+  it('give the page a turn once a slice has taken 8 ms, and pass on the shares told', async () => {
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const turnsAt: number[] = [];
+    nextTurn.mockImplementation(() => {
+      turnsAt.push(now);
+      return Promise.resolve();
+    });
+    // ten steps of 3 ms, every other one telling how far it got
+    function* work() {
+      for (let i = 1; i <= 10; i++) {
+        now += 3;
+        yield i % 2 ? undefined : i / 10;
+      }
+      return 'done';
+    }
+    const shares: number[] = [];
+    expect(await sliced(work(), (s) => shares.push(s))).toBe('done');
+    expect(turnsAt).toEqual([9, 18, 27]);
+    expect(shares).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+  });
+
+  it('work out two dates asked for at once, their slices taking turns, as each alone', async () => {
+    const [a, b] = await Promise.all([planDaily('2027-05-01'), planDaily('2027-05-02', 1)]);
+    for (const [plan, alone] of [
+      [a, dailyPlan('2027-05-01')],
+      [b, dailyPlan('2027-05-02', 1)],
+    ] as const)
+      expect([plan.svg, plan.boxes]).toEqual([alone.svg, alone.boxes]);
+  });
+});
