@@ -255,3 +255,42 @@ export function contentFigures({ seconds }) {
     figure('content.levels', `content build: level generator, forced, ${LEVELS} levels`, seconds, 's', null),
   ];
 }
+
+/**
+ * @param {import('./records.d.ts').DailyRun} run
+ * @param {import('./records.d.ts').Decode[]} decodes two shipped pictures, decoded in the same run
+ */
+export function dailyFigures({ dates, atStartup, inStartupScript }, decodes) {
+  const ms = median(dates.map((d) => d.ms));
+  const decodeMs = median(decodes.map((d) => d.warm));
+  const longest = max(dates.flatMap((d) => d.longTasks));
+  return [
+    figure(
+      'daily.time',
+      `daily puzzle drawn, checked and encoded (median of ${dates.length} dates)`,
+      ms / 1000,
+      's',
+      1.5,
+      {
+        perDate: Object.fromEntries(dates.map((d) => [d.date, round(d.ms)])),
+        // from the start: planned, drawn, checked; then encoded
+        plannedMs: round(median(dates.map((d) => d.plannedMs))),
+        drawnMs: round(median(dates.map((d) => d.drawnMs))),
+        checkedMs: round(median(dates.map((d) => d.checkedMs))),
+      },
+    ),
+    figure('daily.decode', 'beside it: two shipped pictures decoded, same run', decodeMs, 'ms', null, {
+      fetchAndDecodeMs: round(median(decodes.map((d) => d.cold))),
+    }),
+    figure(
+      'daily.longTask',
+      'daily puzzle drawn, longest long task',
+      Number.isFinite(longest) ? longest : 0,
+      'ms',
+      50,
+      { perDate: dates.map((d) => d.longTasks.map((t) => round(t))) },
+    ),
+    figure('daily.atStartup', 'generator fetched at start-up (service worker too)', atStartup, 'files', 0),
+    figure('daily.inStartup', 'generator code in the start-up script', inStartupScript ? 1 : 0, 'files', 0),
+  ];
+}

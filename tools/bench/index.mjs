@@ -1,13 +1,16 @@
-// npm run bench [-- --runs N] [--only startup,lcp,trace,taps,memory,content] [--tap-gap MS] [--dist DIR]
+// npm run bench [-- --runs N] [--only startup,lcp,trace,taps,memory,daily,content] [--tap-gap MS] [--dist DIR]
 // Measures the built game in dist/ against bare pages in Debian's Chromium at a
 // phone's size with its CPU slowed down; prints a table and writes bench-results/bench.json.
 import { cpus } from 'node:os';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { cpuSlowdown, launch, phone } from './browser.mjs';
 import { levelBuildTime } from './content.mjs';
+import { dailyRun } from './daily.mjs';
 import { decodeTimes } from './decode.mjs';
 import {
   contentFigures,
+  dailyFigures,
   lcpFigures,
   memoryFigures,
   startupFigures,
@@ -16,12 +19,12 @@ import {
 } from './figures.mjs';
 import { memoryRun, switches } from './memory.mjs';
 import { printTable, writeResults } from './report.mjs';
-import { serveSite } from './site.mjs';
+import { levelPictures, ROOT, serveSite } from './site.mjs';
 import { measureLcp, measureStartup } from './startup.mjs';
 import { bareSession, gameSession, gameTapGap } from './taps.mjs';
 import { printTrace, traceStartup } from './trace.mjs';
 
-const parts = ['startup', 'lcp', 'trace', 'taps', 'memory', 'content'];
+const parts = ['startup', 'lcp', 'trace', 'taps', 'memory', 'daily', 'content'];
 const { values } = parseArgs({
   options: {
     runs: { type: 'string', default: '5' },
@@ -79,6 +82,13 @@ try {
     }
     errors.push(...memory.flatMap((r) => r.errors));
     figures.push(...memoryFigures(memory));
+  }
+  if (only.has('daily')) {
+    step('the daily puzzle: a cold start clear of its generator, then five dates drawn');
+    const daily = await dailyRun(browser, site, values.dist ?? join(ROOT, 'dist'));
+    errors.push(...daily.errors);
+    const decodes = await decodeTimes(browser, site, [{ level: 1, files: levelPictures(site.table, 1) }]);
+    figures.push(...dailyFigures(daily, decodes));
   }
 } finally {
   await browser.close();

@@ -171,6 +171,25 @@ export interface Decode {
   warm: number;
 }
 
+/** One date's puzzle drawn by the game's generator: all of it, and up to the end of each step. */
+export interface DailyDate {
+  date: string;
+  ms: number;
+  plannedMs: number;
+  drawnMs: number;
+  checkedMs: number;
+  longTasks: number[];
+}
+
+export interface DailyRun {
+  dates: DailyDate[];
+  /** generator fetches during a cold start, service worker included */
+  atStartup: number;
+  /** whether the start-up script carries the generator's code */
+  inStartupScript: boolean;
+  errors: string[];
+}
+
 export interface Figure {
   id: string;
   label: string;

@@ -1,0 +1,93 @@
+// The daily puzzle as a phone draws it: the game's own generator, fetched as the game fetches it,
+// drawing and checking a few dates' puzzles with the CPU slowed down; the long tasks it leaves;
+// and whether a cold start of the game stays clear of it (not fetched, not in the start-up code).
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { newPhone } from './browser.mjs';
+import { probe } from './probe.mjs';
+import { levelPictures } from './site.mjs';
+import { watchPaints } from './startup.mjs';
+
+/** Dates across a year, one of each scene kind at least. */
+export const dailyDates = ['2027-01-01', '2027-03-14', '2027-06-02', '2027-09-21', '2027-12-31'];
+
+const generatorFile = /^generate-[\w-]+\.js$/;
+
+/** @param {string} dist */
+function builtGenerator(dist) {
+  const file = readdirSync(join(dist, 'assets')).find((f) => generatorFile.test(f));
+  if (!file) throw new Error('no generator chunk in dist/assets: run `npm run build` first');
+  return file;
+}
+
+/**
+ * Whether the start-up code holds the generator: the page's inline scripts and every script it
+ * names, searched for the generator's own words, which only its code carries.
+ * @param {string} dist
+ */
+function startupHoldsGenerator(dist) {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = [...new Set(html.match(/assets\/[\w-]+\.js/g) ?? [])];
+  if (!named.some((f) => /^assets\/index-/.test(f)))
+    throw new Error('no start-up script named in dist/index.html');
+  const files = named.filter((f) => existsSync(join(dist, f)));
+  return [html, ...files.map((f) => readFileSync(join(dist, f), 'utf8'))].some(
+    (code) => code.includes('daily: no puzzle for') || code.includes('is unfair as drawn here'),
+  );
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
+ * @param {string} dist
+ * @returns {Promise<import('./records.d.ts').DailyRun>}
+ */
+export async function dailyRun(browser, site, dist) {
+  const chunk = builtGenerator(dist);
+
+  // a cold start, service worker and all, until both pictures are painted and the worker is ready
+  const start = await newPhone(browser, { probe, firstVisit: true });
+  const served = site.servedFrom();
+  const painted = watchPaints(start.page);
+  await start.page.goto(site.gameUrl, { waitUntil: 'commit' });
+  await painted(levelPictures(site.table, 1));
+  await start.page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
+  const atStartup = served().filter((f) => generatorFile.test(f.file.split('/').pop() ?? '')).length;
+  await start.context.close();
+
+  const { context, page, errors } = await newPhone(browser, { probe });
+  const shown = watchPaints(page);
+  await page.goto(site.gameUrl, { waitUntil: 'commit' });
+  await shown(levelPictures(site.table, 1));
+  // past the start-up's own idle work, whose long tasks are not the generator's
+  await page.waitForTimeout(3000);
+  // written out, so that nothing rewrites the import on its way to the page
+  await page.evaluate(
+    `import(new URL('assets/${chunk}', location.href).href).then((m) => { window.generator = m; })`,
+  );
+  const dates = await page.evaluate(async (list) => {
+    const { makeDaily } = /** @type {any} */ (window).generator;
+    const out = [];
+    for (const date of list) {
+      const t0 = performance.now();
+      // where makeDaily's progress passes from planning to drawing, to checking, to encoding
+      const ends = [0.1, 0.56, 0.8];
+      /** @type {number[]} */
+      const phases = [];
+      await makeDaily(date, (/** @type {number} */ share) => {
+        while (phases.length < ends.length && share >= ends[phases.length] - 1e-9)
+          phases.push(performance.now() - t0);
+      });
+      const ms = performance.now() - t0;
+      // the long tasks are reported a moment after they end
+      await new Promise((done) => setTimeout(done, 100));
+      const longTasks = window.__bench.longTasks
+        .filter((t) => t.startTime + t.duration > t0 && t.startTime < t0 + ms)
+        .map((t) => t.duration);
+      const [planned, drawn, checked] = phases;
+      out.push({ date, ms, plannedMs: planned, drawnMs: drawn, checkedMs: checked, longTasks });
+    }
+    return out;
+  }, dailyDates);
+  await context.close();
+  return { dates, atStartup, inStartupScript: startupHoldsGenerator(dist), errors };
+}
