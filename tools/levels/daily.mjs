@@ -26,10 +26,10 @@ export const DAILY_DIFFICULTY = 0.1;
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
 
 /** Parts that melt into what is behind them (clouds or a kite in a pale sky, ferns in the grass): only recoloured. */
-const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers']);
+const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan']);
 
 /** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
-const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower']);
+const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower', 'wheelbarrow']);
 
 /**
  * The light and weathers a daily is drawn in: dawn's and dusk's low sun, night, fog and autumn's
