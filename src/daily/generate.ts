@@ -5,7 +5,7 @@ import { levelPictureNames } from '../play/pictures';
 import type { Context } from './canvas';
 import { encodeRegion } from './encode';
 import type { DailyPuzzle, MakeDaily } from './puzzle';
-import { rasterize } from './raster';
+import { BANDS, rasterize } from './raster';
 import { nextTurn } from './turns';
 
 // The day's puzzle drawn on the device: the level generator's plan for the date (the same SVG
@@ -58,7 +58,9 @@ export async function drawPlan(
   const rgb: Uint8Array[] = [];
   // drawing takes about two thirds of the time, checking the rest
   for (const [side, svg] of plan.svg.entries()) {
-    const { ctx, rgb: pixels } = await rasterize(svg, W, H, (band) => onProgress(0.33 * (side + band / 6)));
+    const { ctx, rgb: pixels } = await rasterize(svg, W, H, (band) =>
+      onProgress(0.33 * (side + band / BANDS)),
+    );
     drawn.push(ctx);
     rgb.push(pixels);
   }

@@ -78,15 +78,19 @@ export async function dailyRun(browser, site, dist) {
           phases.push(performance.now() - t0);
       });
       const ms = performance.now() - t0;
-      // the long tasks are reported a moment after they end
-      await new Promise((done) => setTimeout(done, 100));
-      const longTasks = window.__bench.longTasks
-        .filter((t) => t.startTime + t.duration > t0 && t.startTime < t0 + ms)
-        .map((t) => t.duration);
       const [planned, drawn, checked] = phases;
-      out.push({ date, ms, plannedMs: planned, drawnMs: drawn, checkedMs: checked, longTasks });
+      out.push({ date, t0, ms, plannedMs: planned, drawnMs: drawn, checkedMs: checked });
     }
-    return out;
+    // long tasks are reported a while after they end, the later on a busy page
+    await new Promise((done) => setTimeout(done, 1000));
+    /** @param {{ startTime: number, duration: number }[]} list @param {number} t0 @param {number} ms */
+    const within = (list, t0, ms) =>
+      list.filter((t) => t.startTime + t.duration > t0 && t.startTime < t0 + ms).map((t) => t.duration);
+    return out.map(({ t0, ...d }) => ({
+      ...d,
+      longTasks: within(window.__bench.longTasks, t0, d.ms),
+      longFrames: within(window.__bench.frames, t0, d.ms),
+    }));
   }, dailyDates);
   await context.close();
   return { dates, atStartup, inStartupScript: startupHoldsGenerator(dist), errors };

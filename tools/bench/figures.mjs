@@ -263,7 +263,8 @@ export function contentFigures({ seconds }) {
 export function dailyFigures({ dates, atStartup, inStartupScript }, decodes) {
   const ms = median(dates.map((d) => d.ms));
   const decodeMs = median(decodes.map((d) => d.warm));
-  const longest = max(dates.flatMap((d) => d.longTasks));
+  // long tasks, and long animation frames, which Chromium reports where it leaves long tasks out
+  const longest = max(dates.flatMap((d) => [...d.longTasks, ...d.longFrames]));
   return [
     figure(
       'daily.time',
@@ -284,11 +285,14 @@ export function dailyFigures({ dates, atStartup, inStartupScript }, decodes) {
     }),
     figure(
       'daily.longTask',
-      'daily puzzle drawn, longest long task',
+      'daily puzzle drawn, longest long task or frame',
       Number.isFinite(longest) ? longest : 0,
       'ms',
       50,
-      { perDate: dates.map((d) => d.longTasks.map((t) => round(t))) },
+      {
+        perDate: dates.map((d) => d.longTasks.map((t) => round(t))),
+        longFrames: dates.map((d) => d.longFrames.map((t) => round(t))),
+      },
     ),
     figure('daily.atStartup', 'generator fetched at start-up (service worker too)', atStartup, 'files', 0),
     figure('daily.inStartup', 'generator code in the start-up script', inStartupScript ? 1 : 0, 'files', 0),

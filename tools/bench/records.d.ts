@@ -179,6 +179,8 @@ export interface DailyDate {
   drawnMs: number;
   checkedMs: number;
   longTasks: number[];
+  /** long animation frames: frames that took over 50 ms */
+  longFrames: number[];
 }
 
 export interface DailyRun {

@@ -58,7 +58,7 @@ export function checkPictures(o) {
 }
 
 /** Rows of the pictures compared between two steps of checkSteps. */
-const ROWS_A_STEP = 48;
+const ROWS_A_STEP = 16;
 
 /**
  * checkPictures in short steps, each yielding the share of the work done so far.
@@ -100,13 +100,14 @@ export function* checkSteps({ bg1, bg2, ov1, ov2, positions, rules = {}, prefix 
   // panels as shown: each background with its own overlays laid on it
   const panel1 = bg1.data.slice();
   const panel2 = bg2.data.slice();
-  boxes.forEach((box, i) => {
+  for (const [i, box] of boxes.entries()) {
     /** @type {[Picture, Picture, Uint8Array, string][]} */
     const sides = [
       [bg2, ov2[i], panel2, `${prefix}_${box.k}`],
       [bg1, ov1[i], panel1, `${prefix}_${box.k}_1`],
     ];
     for (const [bg, ov, panel, name] of sides) {
+      yield (0.05 * (2 * i + (panel === panel2 ? 0 : 1))) / (2 * boxes.length);
       const under = crop(bg.data, PW, box);
       const seam = compareRegion(under, ov.data, box.w, { x: 0, y: 0, w: box.w, h: box.h });
       if (seam.maxChannel > R.seamMax)
@@ -114,7 +115,7 @@ export function* checkSteps({ bg1, bg2, ov1, ov2, positions, rules = {}, prefix 
       for (let y = 0; y < box.h; y++)
         panel.set(ov.data.subarray(y * box.w * 3, (y + 1) * box.w * 3), ((box.y + y) * PW + box.x) * 3);
     }
-  });
+  }
   yield 0.05;
 
   // outside the boxes: the panels must match
@@ -152,6 +153,7 @@ export function* checkSteps({ bg1, bg2, ov1, ov2, positions, rules = {}, prefix 
       problems.push(
         `difference ${b.k}: too faint (${m.area} px changed, mean distance ${m.contrast.toFixed(0)}; needs ${R.minArea} px, ${R.minContrast})`,
       );
+    yield 0.5 + (0.2 * (b.k - 0.5)) / boxes.length;
     const seen = measureVisibility(panel1, panel2, PW, b, b, PW, PH).visibility;
     if (seen < R.minVisibility)
       problems.push(`difference ${b.k}: visibility ${seen}, under ${R.minVisibility}`);
