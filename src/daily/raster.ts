@@ -90,6 +90,9 @@ export async function rasterize(
     for (let y = 0, i = 0; y < h; y += band, i++) {
       const bh = Math.min(band, h - y);
       ctx.drawImage(img, 0, y, w, bh, 0, y, w, bh);
+      // a canvas keeps its drawing for later and does it all at the first read: read a pixel
+      // now, so that each band is drawn in its own turn
+      ctx.getImageData(0, y, 1, 1);
       await nextTurn();
       if (k === parts.length - 1) {
         rgbInto(ctx.getImageData(0, y, w, bh).data, rgb, y * w * 3);

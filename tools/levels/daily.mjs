@@ -140,6 +140,8 @@ function* chooseByShape(scene, rng, count) {
   const used = new Set();
   const shapes = new Map();
   for (let slot = 0, spins = 0; slot < plan.length && spins < 400; spins++) {
+    // spins turned down early cost little, but hundreds of them add up
+    if (spins % 8 === 7) yield;
     let kind = plan[slot];
     let list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
     if (!list.length || spins % 16 === 15) {
@@ -202,6 +204,8 @@ export function* planSteps(date, attempt = 0, count = 5) {
   const day = dayNumber(date);
   const kind = sceneKindOn(day);
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
+    // a scene is a step of its own, apart from the last one's tail
+    if (tried) yield;
     resetIds();
     const rng = makeRng(`daily:${date}:${attempt}:${tried}`);
     const scene = freeze(
