@@ -7,6 +7,8 @@ export interface AdsBuild {
   settings: WebAdsSettings | null;
   /** The development server's build. */
   dev: boolean;
+  /** The web ads code: only in a build given the publisher's ids. */
+  webAds?: typeof createWebAds;
 }
 
 /**
@@ -19,7 +21,7 @@ export function chooseBrowserAds(
   build: AdsBuild,
   log?: (text: string) => void,
 ): AdsService | null {
-  if (build.settings) return createWebAds(win, build.settings, { log });
+  if (build.settings && build.webAds) return build.webAds(win, build.settings, { log });
   const asked = new URLSearchParams(win.location.search).has('ads');
   return build.dev || asked ? createTestAdsFromUrl(win) : null;
 }
@@ -27,4 +29,6 @@ export function chooseBrowserAds(
 export const adsBuild: AdsBuild = {
   settings: webAdsSettingsFrom(import.meta.env),
   dev: import.meta.env.DEV,
+  // Decided as the build is made, so that a build without the ids leaves the code out.
+  webAds: import.meta.env.VITE_ADS_CLIENT ? createWebAds : undefined,
 };

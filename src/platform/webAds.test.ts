@@ -73,7 +73,11 @@ describe('the web ads settings', () => {
   ])('with %j, dev %s, settings %s, the page gets %s ads', (search, dev, withSettings, kind) => {
     history.replaceState(null, '', `/${search}`);
     fakeApi();
-    const ads = chooseBrowserAds(window, { dev, settings: withSettings ? settings : null });
+    const ads = chooseBrowserAds(window, {
+      dev,
+      settings: withSettings ? settings : null,
+      webAds: createWebAds,
+    });
     ads?.create('banner', '').show('bottom');
     const seen = ads && (document.querySelector('.web-ad-banner') ? 'web' : 'test');
     expect(seen).toBe(kind);

@@ -2,11 +2,11 @@ import { lastDays, localDate, localNoon } from '../daily/dates';
 import { logFailure, puzzleFor } from '../daily/draw';
 import { daysWon, listedDays, readStreak, recordWin } from '../daily/streak';
 import { platform } from '../platform';
-import { messages } from '../ui/messages';
 import { progressDrawing } from './dailyDrawing';
 import { el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, isUp, openScreen } from './stack';
+import { messages } from './words';
 
 // The daily screen: the streak, the last seven days (each won or not), today's
 // puzzle to play. Picking a day draws its puzzle (or takes the one kept) behind a

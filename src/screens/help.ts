@@ -1,5 +1,5 @@
-import { messages } from '../ui/messages';
 import style from './help.css?inline';
+import { messages } from './words';
 
 // On its own, without the other screens' code: it comes on a first visit, when every byte counts.
 

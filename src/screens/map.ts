@@ -1,7 +1,7 @@
-import { messages } from '../ui/messages';
 import { el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, openScreen } from './stack';
+import { messages } from './words';
 
 // The level map: every level in order, the ones reached with a small picture of
 // their own, fetched only as they scroll into view.

@@ -1,10 +1,10 @@
-import { messages } from '../ui/messages';
 import { openDaily, streakBadge, streakNow } from './daily';
 import { rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
 import { openSettings } from './settings';
 import { closeScreen, isUp, onEscape, openScreen } from './stack';
+import { messages } from './words';
 
 let _menu: HTMLElement | null = null;
 

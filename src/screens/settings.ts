@@ -1,8 +1,8 @@
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
-import { messages } from '../ui/messages';
 import { el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
+import { messages } from './words';
 
 let _settings: HTMLElement | null = null;
 
