@@ -1,5 +1,6 @@
+// Its few words straight from the catalog: the card comes on a first visit, without the other screens' words.
+import { t } from '../i18n/messages';
 import style from './help.css?inline';
-import { messages } from './words';
 
 // On its own, without the other screens' code: it comes on a first visit, when every byte counts.
 
@@ -35,7 +36,7 @@ export function showHelp(onDismiss: () => void): void {
   root.setAttribute('aria-labelledby', 'howToTitle');
   root.setAttribute('aria-describedby', 'howToText');
   const card = el('div', 'screen-card help-card');
-  const title = el('h2', 'screen-title', messages.helpTitle);
+  const title = el('h2', 'screen-title', t('helpTitle'));
   title.id = 'howToTitle';
   const drawing = el('img', 'help-drawing');
   drawing.src = 'images/screens/help.svg';
@@ -44,8 +45,8 @@ export function showHelp(onDismiss: () => void): void {
   drawing.height = 240;
   const text = el('div', 'help-text');
   text.id = 'howToText';
-  text.append(el('p', '', messages.helpTap), el('p', '', messages.helpZoom));
-  const ok = el('button', 'help-ok', messages.helpDismiss);
+  text.append(el('p', '', t('helpTap')), el('p', '', t('helpZoom')));
+  const ok = el('button', 'help-ok', t('helpDismiss'));
   ok.type = 'button';
   card.append(title, drawing, text, ok);
   root.append(card);

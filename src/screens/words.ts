@@ -37,18 +37,6 @@ export const messages = {
   },
   levelButton: (n: number) => t('levelButton', { n }),
   lockedLevelButton: (n: number) => t('lockedLevelButton', { n }),
-  get helpTitle() {
-    return t('helpTitle');
-  },
-  get helpTap() {
-    return t('helpTap');
-  },
-  get helpZoom() {
-    return t('helpZoom');
-  },
-  get helpDismiss() {
-    return t('helpDismiss');
-  },
   get daily() {
     return t('daily');
   },
