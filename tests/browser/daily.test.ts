@@ -358,7 +358,17 @@ describe('the daily puzzle', () => {
     expect(generatorAsked(asked)).toEqual([]);
     await winByTapping(page);
     await wait(page, 11_000);
-    await expect.poll(() => generatorAsked(asked).length, { timeout: 10_000 }).toBe(1);
+    // The drawing ahead waits for an idle moment on the game's clock once its own code
+    // has come over the network: the clock runs while the test looks.
+    await expect
+      .poll(
+        async () => {
+          await wait(page, 1000);
+          return generatorAsked(asked).length;
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(1);
     await expectKept(page, ['2026-03-11']);
     expect(errors).toEqual([]);
     await context.close();
