@@ -10,6 +10,7 @@ import { difficulty } from './level.mjs';
 import { figures, misses, summaryLine, THUMB_W, thumbnail } from './review.mjs';
 import { makeRng } from './rng.mjs';
 import { kindUses, SCENES, sceneKindFor } from './scenes/index.mjs';
+import { LEVELS } from './shape.mjs';
 
 /** Drawn at this share of full size: enough for a 64×48 thumbnail, a fraction of the work. */
 const SCALE = (THUMB_W * 3) / W;
@@ -58,7 +59,7 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const { figures: f } = await previewFigures(
-    Number(value('--count') ?? 145),
+    Number(value('--count') ?? LEVELS),
     value('--seed') ?? DEFAULT_SEED,
   );
   console.log(`preview: ${summaryLine(f)}`);
