@@ -28,9 +28,9 @@ export function parseRecord(record) {
   const m = typeof bgs === 'string' ? /^(\d+)_bg1,(\d+)_bg2$/.exec(bgs) : null;
   if (!m || m[1] !== m[2]) return { problems: [`backgrounds entry "${bgs}" is not "L_bg1,L_bg2"`] };
   const level = Number(m[1]);
-  const want = [1, 2, 3, 4, 5].map((k) => `${level}_${k}`).join(',');
+  const want = Array.from({ length: DIFFS }, (_, k) => `${level}_${k + 1}`).join(',');
   if (overlays !== want) problems.push(`overlays entry "${overlays}" is not "${want}"`);
-  if (!Array.isArray(pos) || pos.length !== 5) problems.push('positions entry is not a list of five');
+  if (!Array.isArray(pos) || pos.length !== DIFFS) problems.push('positions entry is not a list of five');
   else
     pos.forEach((p, k) => {
       const keys = p && typeof p === 'object' ? Object.keys(p).sort().join(',') : '';
