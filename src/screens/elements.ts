@@ -47,7 +47,7 @@ export function screen(id: string, title: string, wide = false): { root: HTMLEle
 
 /** A picture drawn by the art tool, fetched when its screen is built. */
 export function icon(name: string): HTMLImageElement {
-  const img = el('img', 'screen-icon');
+  const img = el('img', `screen-icon icon-${name}`);
   img.src = `images/screens/${name}.svg`;
   img.alt = '';
   img.width = 40;

@@ -55,7 +55,8 @@ describe('languages', () => {
 
 /**
  * Every text in the dialog that does not keep to its box, as "message: how": more
- * to scroll than the box shows, or the text's own bounds outside the box or the card.
+ * to scroll than the box shows, the text's own bounds outside its box, the button
+ * or row that holds it, or the card; or a list pushed wide enough to scroll sideways.
  */
 async function overflowing(page: Page, dialog: string): Promise<string[]> {
   return page.evaluate((id) => {
@@ -70,7 +71,7 @@ async function overflowing(page: Page, dialog: string): Promise<string[]> {
     );
     if (texts.length === 0) found.push('no words at all');
     for (const el of texts) {
-      const name = el.dataset.msg ?? el.className;
+      const name = el.dataset.msg ?? (el.className || el.textContent?.trim().slice(0, 24));
       const box = el.getBoundingClientRect();
       const range = document.createRange();
       range.selectNodeContents(el);
@@ -88,8 +89,17 @@ async function overflowing(page: Page, dialog: string): Promise<string[]> {
         inner.bottom > outer.bottom + 1;
       if (text.width === 0 || text.height === 0) found.push(`${name}: not shown`);
       else if (outside(text, box)) found.push(`${name}: text at ${px(text)}, its box at ${px(box)}`);
+      // A long word in a flex row widens its own box past the button it sits in.
+      for (let up = el.parentElement; up && up !== popup && text.width > 0; up = up.parentElement) {
+        if (up.classList.contains('popup-bg') || up.classList.contains('screen-card')) break;
+        if (outside(text, up.getBoundingClientRect()))
+          found.push(`${name}: text at ${px(text)}, out of its ${up.tagName.toLowerCase()}.${up.className}`);
+      }
       if (outside(box, card)) found.push(`${name}: box off the card`);
     }
+    for (const el of popup.querySelectorAll<HTMLElement>('*'))
+      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
+        found.push(`${el.className}: scrolls sideways, ${el.scrollWidth} in ${el.clientWidth}`);
     return found;
   }, dialog);
 }
