@@ -1,4 +1,4 @@
-import { formatDay, joinWords, t } from '../i18n/messages';
+import { formatDay, formatNumber, joinWords, t } from '../i18n/messages';
 
 // The screens' texts, written from their code: looked up, as the play screen's are,
 // in the catalog of the player's language at the moment they are written. They come
@@ -49,7 +49,8 @@ export const messages = {
     const short = week.every((d) => formatDay(d, { weekday: 'short' }).length <= 4);
     return formatDay(day, { weekday: short ? 'short' : 'narrow' });
   },
-  dayOfMonth: (day: Date) => formatDay(day, { day: 'numeric' }),
+  /** The tile's number alone: Korean's "24일" keeps to one line and would not fit it. */
+  dayOfMonth: (day: Date) => formatNumber(day.getDate()),
   fullDay: (day: Date) => formatDay(day, { weekday: 'long', month: 'long', day: 'numeric' }),
   dailyStreak: (n: number) => (n > 0 ? t('dailyStreak', { n }) : t('dailyNoStreak')),
   get dailyDone() {
