@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { english, loadCatalog, useCatalog } from '../i18n/messages';
 import type { AdEvent } from './ads';
 import { chooseBrowserAds } from './browserAds';
 import {
@@ -42,6 +43,8 @@ function service(loadScript = async (_: Window, s: WebAdsSettings) => void scrip
   ads.subscribe((e) => events.push(e));
   return ads;
 }
+
+afterEach(() => useCatalog('en', english));
 
 beforeEach(() => {
   document.body.innerHTML = '';
@@ -167,12 +170,15 @@ describe('the web ads provider', () => {
   });
 
   it('puts the display unit in the banner room and reports what the service filled', async () => {
+    useCatalog('de', await loadCatalog('de'));
     const api = fakeApi();
     const ad = service().create('banner', '');
     ad.show('bottom');
     ad.show('bottom');
     const unit = () => document.querySelector<HTMLElement>('.web-ad-banner ins.adsbygoogle');
     expect(document.querySelectorAll('.web-ad-banner')).toHaveLength(1);
+    // Named in the player's language.
+    expect(document.querySelector('.web-ad-banner')?.getAttribute('aria-label')).toBe('Werbung');
     expect(unit()?.dataset).toMatchObject({ adClient: settings.client, adSlot: settings.bannerSlot });
     expect(api.placements.filter((p) => Object.keys(p).length === 0)).toHaveLength(1);
     unit()?.setAttribute('data-ad-status', 'unfilled');

@@ -1,3 +1,4 @@
+import { t } from '../i18n/messages';
 import type { Ad, AdEvent, AdFormat, AdsService } from './ads';
 
 // The web's ads: the HTML5 games ad placement API (adBreak / adConfig) for the
@@ -201,7 +202,7 @@ export function createWebAds(
         box = doc.createElement('div');
         box.className = 'web-ad-banner';
         box.setAttribute('role', 'complementary');
-        box.setAttribute('aria-label', 'Advertisement');
+        box.setAttribute('aria-label', t('advertisement'));
         const unit = doc.createElement('ins');
         unit.className = 'adsbygoogle';
         unit.dataset.adClient = settings.client;
