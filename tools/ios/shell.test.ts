@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 // The iOS project's settings, read as files: no Mac is needed to catch a key gone
@@ -6,6 +6,10 @@ import { describe, expect, it } from 'vitest';
 
 const read = (file: string) => readFileSync(new URL(`../../${file}`, import.meta.url), 'utf8');
 const app = 'ios/App/App';
+/** The game's languages: one catalog each. */
+const languages = readdirSync(new URL('../../src/i18n/catalogs', import.meta.url)).map((f) =>
+  f.replace('.json', ''),
+);
 
 /** The value that follows `<key>name</key>` in a property list, as its XML. */
 function plistValue(plist: string, name: string): string | undefined {
@@ -29,6 +33,28 @@ describe('the iOS app', () => {
       '<key>SKAdNetworkIdentifier</key>\n\t\t\t<string>cstr6suwn9.skadnetwork</string>',
     );
     expect(text(plistValue(info, 'NSUserTrackingUsageDescription'))?.length).toBeGreaterThan(40);
+  });
+
+  it("asks the tracking prompt in each of the game's languages, its English the plist's own", () => {
+    type Unit = { stringUnit: { state: string; value: string } };
+    const catalog = JSON.parse(read(`${app}/InfoPlist.xcstrings`)) as {
+      sourceLanguage: string;
+      strings: Record<string, { localizations: Record<string, Unit> }>;
+    };
+    const words = catalog.strings.NSUserTrackingUsageDescription?.localizations ?? {};
+    expect(catalog.sourceLanguage).toBe('en');
+    expect(Object.keys(words).sort()).toEqual([...languages].sort());
+    expect(words.en?.stringUnit.value).toBe(text(plistValue(info, 'NSUserTrackingUsageDescription')));
+    for (const [language, { stringUnit }] of Object.entries(words)) {
+      expect([language, stringUnit.state]).toEqual([language, 'translated']);
+      expect(stringUnit.value.length, language).toBeGreaterThan(30);
+    }
+    // Xcode builds the catalog into each language's InfoPlist.strings only as one of the target's resources.
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    const resources = project.slice(project.indexOf('/* Begin PBXResourcesBuildPhase section */'));
+    expect(resources.slice(0, resources.indexOf('/* End'))).toContain('InfoPlist.xcstrings in Resources');
+    const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1]?.match(/[\w-]+/g) ?? [];
+    expect(regions).toEqual(expect.arrayContaining([...languages]));
   });
 
   it('is played upright on a phone, as on Android', () => {
