@@ -22,6 +22,7 @@ function plistValue(plist: string, name: string): string | undefined {
   const close = `</${tag[1]}>`;
   return rest.slice(0, rest.indexOf(close) + close.length);
 }
+const all = (text: string, pattern: RegExp) => [...text.matchAll(pattern)].map((m) => m[1]);
 const text = (xml: string | undefined) => xml?.match(/^<string>([^<]*)<\/string>$/)?.[1];
 
 describe('the iOS app', () => {
@@ -55,6 +56,17 @@ describe('the iOS app', () => {
     expect(resources.slice(0, resources.indexOf('/* End'))).toContain('InfoPlist.xcstrings in Resources');
     const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1]?.match(/[\w-]+/g) ?? [];
     expect(regions).toEqual(expect.arrayContaining([...languages]));
+  });
+
+  it("carries the game's version, as the Android app takes it from package.json", () => {
+    const { version } = JSON.parse(read('package.json')) as { version: string };
+    const [major = 0, minor = 0, patch = 0] = version.split('.').map(Number);
+    const project = read('ios/App/App.xcodeproj/project.pbxproj');
+    // Both build configurations, debug and release.
+    expect(all(project, /MARKETING_VERSION = ([^;]+);/g)).toEqual([version, version]);
+    expect(all(project, /CURRENT_PROJECT_VERSION = ([^;]+);/g)).toEqual(
+      Array(2).fill(String(major * 10000 + minor * 100 + patch)),
+    );
   });
 
   it('is played upright on a phone, as on Android', () => {
