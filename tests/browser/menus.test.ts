@@ -49,6 +49,19 @@ async function outsideCard(page: Page, points: Point[]): Promise<Point[]> {
 
 const levelNo = (page: Page) => page.locator('#levelNo').textContent();
 
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) =>
+  a.x + a.width <= b.x + 0.5 ||
+  b.x + b.width <= a.x + 0.5 ||
+  a.y + a.height <= b.y + 0.5 ||
+  b.y + b.height <= a.y + 0.5;
+
+async function box(page: Page, selector: string): Promise<Box> {
+  const b = await page.locator(selector).first().boundingBox();
+  if (!b) throw new Error(`${selector} is not on screen`);
+  return b;
+}
+
 describe('the level number', () => {
   it('says which level is on screen, across a win and a retry', async () => {
     const { context, page, errors } = await newPhone(browser());
@@ -72,6 +85,38 @@ describe('the level number', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe('the level number, at its longest', () => {
+  it.each([
+    ['en', 640, 360],
+    ['ru', 640, 360],
+    ['ar', 640, 360],
+    ['ar', 844, 390],
+    ['ru', 360, 640],
+  ])(
+    'in %s at %i×%i stands clear of the heart, the stars, the key and the menu',
+    async (lang, width, height) => {
+      const { context, page, errors } = await newPhone(browser(), { width, height });
+      await storedBefore(context, { levelIndex: '144', bestLevel: '144' });
+      await openGameOnClock(page, `?ads=none&lang=${lang}`);
+      await page.waitForFunction((l) => document.documentElement.lang === l, lang);
+      expect(await levelNo(page)).toContain('145');
+      const number = await box(page, '#levelNo');
+      for (const other of [
+        '.col-heart .heart-icon',
+        '.clsStar1',
+        '.clsStar5',
+        '.hint-icon',
+        '.key-label',
+        '#menuBtn',
+        '#firstImg .backImg',
+      ])
+        expect(apart(number, await box(page, other)), other).toBe(true);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
 
 describe('the menu', () => {
@@ -451,19 +496,16 @@ const sizes = [
   [360, 640],
   [390, 844],
   [844, 390],
+  [640, 360],
 ] as const;
 
-type Box = { x: number; y: number; width: number; height: number };
-const apart = (a: Box, b: Box) =>
-  a.x + a.width <= b.x + 0.5 ||
-  b.x + b.width <= a.x + 0.5 ||
-  a.y + a.height <= b.y + 0.5 ||
-  b.y + b.height <= a.y + 0.5;
-
-async function box(page: Page, selector: string): Promise<Box> {
-  const b = await page.locator(selector).first().boundingBox();
-  if (!b) throw new Error(`${selector} is not on screen`);
-  return b;
+/** Each of the card's buttons shows whole without a scroll: none hides below the card's edge. */
+async function expectButtonsShown(page: Page, screen: string) {
+  const card = await box(page, `${screen} .screen-card`);
+  for (const button of await page.locator(`${screen} .screen-list > *`).all()) {
+    const b = await button.boundingBox();
+    expect(b && b.y >= card.y && b.y + b.height <= card.y + card.height + 0.5).toBe(true);
+  }
 }
 
 /** The card stands whole on the screen. */
@@ -507,12 +549,23 @@ describe('every new screen', () => {
       [...document.querySelectorAll<HTMLImageElement>('#menu img')].every((i) => i.naturalWidth > 0),
     );
     await expectOnScreen(page, '#menu .screen-card', width, height);
+    await expectButtonsShown(page, '#menu');
+    // With no streak yet, the daily's name is level with the other rows' names.
+    const names = await page.$$eval('#menu .screen-btn', (buttons) =>
+      buttons.map((b) => {
+        const icon = (b.querySelector('.screen-icon') as HTMLElement).getBoundingClientRect();
+        const name = (b.querySelector('span') as HTMLElement).getBoundingClientRect();
+        return Math.round(name.top + name.height / 2 - (icon.top + icon.height / 2));
+      }),
+    );
+    for (const offset of names) expect(Math.abs(offset)).toBeLessThanOrEqual(2);
     await screenshot(page, `menu-${width}x${height}`);
     await tapElement(page, '#menuSettings');
     await page.waitForFunction(() =>
       [...document.querySelectorAll<HTMLImageElement>('#settings img')].every((i) => i.naturalWidth > 0),
     );
     await expectOnScreen(page, '#settings .screen-card', width, height);
+    await expectButtonsShown(page, '#settings');
     await screenshot(page, `settings-${width}x${height}`);
     await tapElement(page, '#settingsBack');
     await tapElement(page, '#menuLevels');
