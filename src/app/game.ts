@@ -3,6 +3,7 @@ import { restoreKeys } from '../hints/keys';
 import { platform } from '../platform';
 import { afterFirstLevel } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
+import { pauseWhileAway, resumeWhenBack } from '../play/levelClock';
 import { restoreLevelIndex } from '../play/levelIndex';
 import { playLevel } from '../play/playLevel';
 import { afterNextFrame, afterPlayerStarts } from '../play/warmup';
@@ -26,6 +27,8 @@ export function initGameModule(): void {
   lifecycle.on('deviceReady', onDeviceReady);
   lifecycle.on('resume', onResume);
   lifecycle.on('pause', onPause);
+  lifecycle.on('pause', pauseWhileAway);
+  lifecycle.on('resume', resumeWhenBack);
   lifecycle.on('pageReady', playLevel);
   bindPlayScreen();
   bindScreens();

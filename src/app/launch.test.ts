@@ -53,6 +53,8 @@ describe('launch', () => {
       ['deviceReady', 'onDeviceReady'],
       ['resume', 'onResume'],
       ['pause', 'onPause'],
+      ['pause', 'pauseWhileAway'],
+      ['resume', 'resumeWhenBack'],
       ['pageReady', 'playLevel'],
       ['deviceReady', 'initAds'],
       ['resume', 'resumeAppOpenAd'],

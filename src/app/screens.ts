@@ -55,7 +55,14 @@ export function bindScreens(): void {
       () =>
         void whenLoaded(
           () => import('../screens/help'),
-          (help) => help.showHelp(() => platform.store.setItem(howToSeenKey, '1')),
+          (help) => {
+            // Reading the card is no time played.
+            pauseLevelClock();
+            help.showHelp(() => {
+              platform.store.setItem(howToSeenKey, '1');
+              resumeLevelClock();
+            });
+          },
         ),
     );
   }

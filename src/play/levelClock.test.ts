@@ -11,6 +11,7 @@ beforeEach(() => {
   startLevelClock();
 });
 afterEach(() => {
+  resumeLevelClock('away');
   resumeLevelClock();
   vi.useRealTimers();
 });
@@ -34,6 +35,29 @@ describe('the level clock', () => {
     vi.advanceTimersByTime(300);
     expect(fired).toEqual(['mark', 'popup']);
     expect(playedMs()).toBe(500);
+  });
+
+  it('stands still while a screen is up or the app is away, and runs on only once neither holds it', () => {
+    const fired: string[] = [];
+    levelTimer(() => fired.push('popup'), 500);
+    vi.advanceTimersByTime(100);
+    pauseLevelClock();
+    vi.advanceTimersByTime(1000);
+    pauseLevelClock('away');
+    vi.advanceTimersByTime(60_000);
+    // Back in the app, the menu still up.
+    resumeLevelClock('away');
+    vi.advanceTimersByTime(1000);
+    expect([fired, playedMs()]).toEqual([[], 100]);
+    // Away again after the menu closed, and back.
+    resumeLevelClock();
+    vi.advanceTimersByTime(200);
+    pauseLevelClock('away');
+    vi.advanceTimersByTime(60_000);
+    expect([fired, playedMs()]).toEqual([[], 300]);
+    resumeLevelClock('away');
+    vi.advanceTimersByTime(200);
+    expect([fired, playedMs()]).toEqual([['popup'], 500]);
   });
 
   it('starts a timer made while paused only with the resume; a cancelled or left-behind timer never fires', () => {

@@ -3,8 +3,8 @@ import type { TimerHandle } from '../platform/timers';
 import { play } from './state';
 
 // The level's own time: its timers (the found ring settling, the wrong mark, the
-// popups falling due) and the time played. A screen over the level stops it; the
-// level then goes on exactly where it stood.
+// popups falling due) and the time played. A screen over the level stops it, and
+// so does the app being sent away; the level then goes on exactly where it stood.
 
 type Pending = { fire: () => void; due: number; handle: TimerHandle | null };
 
@@ -12,7 +12,11 @@ export interface LevelTimer {
   cancel(): void;
 }
 
+/** What holds the level still: a screen over it, the app away (hidden, or behind another). */
+export type Hold = 'screen' | 'away';
+
 const pending = new Set<Pending>();
+const holds = new Set<Hold>();
 let _pausedAt: number | null = null;
 let _startedAt = 0;
 let _pausedFor = 0;
@@ -40,7 +44,8 @@ export function levelTimer(fn: () => void, ms: number): LevelTimer {
   };
 }
 
-export function pauseLevelClock(): void {
+export function pauseLevelClock(hold: Hold = 'screen'): void {
+  holds.add(hold);
   if (_pausedAt !== null) return;
   _pausedAt = now();
   for (const p of pending) {
@@ -49,8 +54,10 @@ export function pauseLevelClock(): void {
   }
 }
 
-export function resumeLevelClock(): void {
-  if (_pausedAt === null) return;
+/** Lets go of one hold; the clock runs on once nothing holds it. */
+export function resumeLevelClock(hold: Hold = 'screen'): void {
+  holds.delete(hold);
+  if (_pausedAt === null || holds.size > 0) return;
   const t = now();
   const away = t - _pausedAt;
   _pausedAt = null;
@@ -60,6 +67,10 @@ export function resumeLevelClock(): void {
     p.handle = platform.timers.once(p.fire, Math.max(0, p.due - t));
   }
 }
+
+/** The app sent away and back: time away is not time played, and nothing falls due meanwhile. */
+export const pauseWhileAway = (): void => pauseLevelClock('away');
+export const resumeWhenBack = (): void => resumeLevelClock('away');
 
 /** A level starts: its time played begins at zero. */
 export function startLevelClock(): void {

@@ -167,6 +167,34 @@ describe('the menu', () => {
   });
 });
 
+/** The page as the browser shows it when the player switches away from it, and back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    if (h) Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'hidden' });
+    else delete (document as { visibilityState?: unknown }).visibilityState;
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+describe('the time on the win popup', () => {
+  it('leaves out the time under the help card and the time away from the game', async () => {
+    const { context, page, errors } = await newPhone(browser(), undefined, { firstRun: true });
+    await openGameOnClock(page, '?ads=none');
+    await page.locator('#howTo').waitFor();
+    await wait(page, 20_000);
+    await tap(page, { x: 195, y: 20 });
+    await wait(page, 3000);
+    await setHidden(page, true);
+    await wait(page, 600_000);
+    await setHidden(page, false);
+    await wait(page, 4000);
+    await winByTapping(page);
+    expect(await page.locator('#winStats').innerText()).toMatch(/Time\s+0:07\s/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 /** Counts every sound the page starts and every buzz it asks for. */
 async function countOutputs(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
