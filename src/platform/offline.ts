@@ -6,6 +6,7 @@ export interface LevelsToKeep {
 
 let _worker: ServiceWorker | null = null;
 let _pending: LevelsToKeep | null = null;
+let _launchLevel: number | null = null;
 /** No worker controlled this page's start: the page fetched its first pictures itself. */
 let _fetchedByPage = false;
 
@@ -23,6 +24,15 @@ export function keepForOffline(levels: LevelsToKeep): void {
 }
 
 /**
+ * Names the level the next launch opens (its index), so that the page the worker
+ * serves asks for that level's pictures first. Only the latest counts.
+ */
+export function nameLaunchLevel(index: number): void {
+  _launchLevel = index;
+  _worker?.postMessage({ type: 'launch-level', level: index });
+}
+
+/**
  * Offline play: the service worker is registered once the page has loaded and
  * the browser is idle, so it never competes with the first level's pictures.
  */
@@ -35,6 +45,7 @@ export function registerOffline(win: Window = window, url = './sw.js'): void {
       .then(() => sw.ready)
       .then((registration) => {
         _worker = registration.active;
+        if (_launchLevel !== null) _worker?.postMessage({ type: 'launch-level', level: _launchLevel });
         if (_pending) post(_pending);
         _pending = null;
       })

@@ -1,4 +1,5 @@
 import { platform } from '../platform';
+import { nameLaunchLevel } from '../platform/offline';
 import { readStoredInteger } from '../platform/storedNumber';
 import { levelCount } from './levelTable';
 import { bestLevelKey, levelIndexKey, play } from './state';
@@ -17,6 +18,7 @@ export function restoreLevelIndex(): void {
 
 export function storeLevelIndex(): void {
   platform.store.setItem(levelIndexKey, String(play._lastPlayedLevel));
+  nameLaunchLevel(play._lastPlayedLevel);
 }
 
 /** The current level counts as reached; stored only when it goes beyond the best so far. */

@@ -2,11 +2,17 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
 
-/** Lays out the real play screen markup in the test's DOM. */
+/**
+ * Lays out the real play screen markup in the test's DOM, without its scripts and
+ * without the first level's pictures the page names (a test that needs them puts
+ * them in itself): the test's DOM never loads them.
+ */
 export function layOutPlayScreen(): void {
   const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
   const body = /<body>([\s\S]*)<\/body>/.exec(html)?.[1] ?? '';
-  document.body.innerHTML = body.replace(/<script[\s\S]*?<\/script>/g, '');
+  document.body.innerHTML = body
+    .replace(/<script[\s\S]*?<\/script>/g, '')
+    .replace(/<img class="backImg[^>]*>/g, '');
 }
 
 /** A level like the shipped ones, numbered L, with its boxes spread over the picture. */

@@ -10,6 +10,7 @@ import {
   pauseClock,
   phone,
   screenshot,
+  storedBefore,
   tap,
   tapElement,
   useBrowser,
@@ -71,6 +72,36 @@ describe('offline play', () => {
     expect(
       await page.locator('#hintBtn img').evaluate((img) => (img as HTMLImageElement).naturalWidth),
     ).toBeGreaterThan(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("serves a returning player a page that asks for the level reached, never level 1's", async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await storedBefore(context, { levelIndex: '6' });
+    await openGame(page, '?ads=none');
+    // The game names the level the next launch opens to the worker.
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await (await caches.open('launch')).match('launch-level'))?.text()),
+      )
+      .toBe('6');
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/images/objects/')) asked.push(r.url().split('/').pop() ?? '');
+    });
+    const document = page.waitForResponse((r) => r.request().isNavigationRequest());
+    await page.reload();
+    const served = await document;
+    await waitForLevel(page);
+    expect(served.fromServiceWorker()).toBe(true);
+    const named = [...(await served.text()).matchAll(/<img class="backImg[^>]* src="([^"]+)"/g)].map(
+      (m) => m[1],
+    );
+    expect(named).toEqual(['images/objects/7_bg2.webp', 'images/objects/7_bg1.webp']);
+    expect(asked.slice(0, 2).sort()).toEqual(['7_bg1.webp', '7_bg2.webp']);
+    expect(asked.filter((f) => f.startsWith('1_'))).toEqual([]);
+    expect(await levelShown(page)).toBe('7');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,17 +9,14 @@ export function probe() {
   Object.defineProperty(window, '__bench', { value: bench });
 
   // Element timing reports only elements that carry the attribute; the game's
-  // pictures are made by script, so they are tagged as they enter the page,
-  // before their first paint.
-  /** @param {Node} node */
-  const tag = (node) => {
-    if (node.nodeType !== 1) return;
-    const el = /** @type {Element} */ (node);
-    for (const img of el.matches('img') ? [el] : el.querySelectorAll('img'))
+  // pictures may be made by script, so they are tagged as they enter the page,
+  // before their first paint. One pass over the page's pictures for each batch of
+  // changes: reading every record would cost the page time in proportion to its
+  // size while it is parsed, and the game's page is larger than the bare one.
+  const pictures = document.getElementsByTagName('img');
+  new MutationObserver(() => {
+    for (const img of pictures)
       if (!img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'bench');
-  };
-  new MutationObserver((records) => {
-    for (const r of records) for (const n of r.addedNodes) tag(n);
   }).observe(document, { childList: true, subtree: true });
 
   /** @param {string} type @param {PerformanceObserverInit & { durationThreshold?: number }} options

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import type { Plugin } from 'vite';
+import levelShape from '../../src/play/levelShape.json';
 
 export interface OfflineOptions {
   /** The folder served at the site root. */
@@ -91,7 +92,8 @@ export function offline(options: OfflineOptions): Plugin {
         .replace('__VERSION__', version)
         .replace('__SHELL__', JSON.stringify(shell))
         .replace('__LATER__', JSON.stringify(later))
-        .replace('__LEVELS__', levelsCache);
+        .replace('__LEVELS__', levelsCache)
+        .replace('__LEVEL_COUNT__', String(levelShape.levels));
       writeFileSync(join(dir, 'sw.js'), source);
     },
   };

@@ -16,6 +16,9 @@ const shellCache = `shell-${VERSION}`;
 const laterCache = 'later';
 /** The puzzles the page drew on the device (src/daily/keep.ts): the page's own to keep and let go. */
 const dailyCache = 'daily-puzzles';
+/** The level the next launch opens, as the page last named it. */
+const launchCache = 'launch';
+const LEVEL_COUNT = Number('__LEVEL_COUNT__');
 /** The worker's global scope, as the service worker it is. */
 const sw = /** @type {ServiceWorkerGlobalScope} */ (/** @type {unknown} */ (self));
 const scope = new URL(sw.registration.scope).pathname;
@@ -58,7 +61,7 @@ sw.addEventListener('install', (event) => {
 
 async function dropOutdated() {
   for (const name of await caches.keys())
-    if (![shellCache, LEVELS, laterCache, dailyCache].includes(name)) await caches.delete(name);
+    if (![shellCache, LEVELS, laterCache, dailyCache, launchCache].includes(name)) await caches.delete(name);
   const later = await caches.open(laterCache);
   const wanted = new Set(Object.keys(LATER).map(laterKey));
   for (const request of await later.keys())
@@ -107,8 +110,40 @@ async function keepLevels({ shown = [], next = [], fetchedByPage = false }) {
   }
 }
 
+/** @param {unknown} level a level's index, from the page */
+async function keepLaunchLevel(level) {
+  if (!Number.isInteger(level) || Number(level) < 0 || Number(level) >= LEVEL_COUNT) return;
+  const cache = await caches.open(launchCache);
+  await cache.put(`${scope}launch-level`, new Response(String(level)));
+}
+
+/**
+ * The game's page names level 1's two pictures, which the browser asks for before
+ * any script runs. Served by the worker, it names the level the player reached
+ * instead, so that a returning player's pictures are the ones asked for first.
+ * @param {Response} page
+ */
+async function withLaunchLevel(page) {
+  try {
+    const cache = await caches.open(launchCache);
+    const level = Number(await (await cache.match(`${scope}launch-level`))?.text());
+    if (!Number.isInteger(level) || level <= 0 || level >= LEVEL_COUNT) return page;
+    const html = (await page.clone().text()).replace(
+      /(<img class="backImg backImg[12]" src="images\/objects\/)1(_bg[12]\.webp")/g,
+      `$1${level + 1}$2`,
+    );
+    const headers = new Headers(page.headers);
+    headers.delete('content-length');
+    return new Response(html, { status: page.status, statusText: page.statusText, headers });
+  } catch {
+    // The page as it was kept: its own script still finds the stored level.
+    return page;
+  }
+}
+
 sw.addEventListener('message', (event) => {
   if (event.data?.type === 'keep-levels') event.waitUntil(keepLevels(event.data));
+  else if (event.data?.type === 'launch-level') event.waitUntil(keepLaunchLevel(event.data.level));
 });
 
 sw.addEventListener('fetch', (event) => {
@@ -122,7 +157,12 @@ sw.addEventListener('fetch', (event) => {
   } else if (request.mode === 'navigate') {
     // A page of its own (the privacy policy) comes as itself; any other address is the game.
     const page = path !== 'index.html' && path.endsWith('.html') && path in SHELL ? path : 'index.html';
-    event.respondWith(fromCache(shellCache, request, `${scope}${page}`).catch(() => fetch(request)));
+    const served = fromCache(shellCache, request, `${scope}${page}`);
+    event.respondWith(
+      (page === 'index.html' ? served.then((r) => (r.ok ? withLaunchLevel(r) : r)) : served).catch(() =>
+        fetch(request),
+      ),
+    );
   } else if (path in SHELL) {
     event.respondWith(fromCache(shellCache, request));
   } else if (path in LATER) {
