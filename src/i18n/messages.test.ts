@@ -6,6 +6,7 @@ import { type Language, languageFromQuery, languages, pickLanguage } from './lan
 import {
   type Catalog,
   english,
+  formatNumber,
   loadCatalog,
   type Message,
   type MessageKey,
@@ -98,6 +99,16 @@ describe('a message', () => {
   ] as const)('in %s takes the plural form of its count', (language, counts, texts) => {
     useCatalog(language, catalogs[language]);
     expect(counts.map((n) => t('livesLeft', { n }))).toEqual(texts);
+  });
+
+  it.each(languages)('in %s writes and counts numbers exactly as the platform does', (language) => {
+    // Each plural form names itself, so the message says which one was taken.
+    const forms = { zero: 'zero', one: 'one', two: 'two', few: 'few', many: 'many', other: 'other' };
+    useCatalog(language, { ...catalogs[language], livesLeft: forms });
+    const numbers = [0, 1, 2, 3, 5, 11, 21, 145, 999, 1000, 1234, 2.5, -1];
+    expect(numbers.map(formatNumber)).toEqual(numbers.map((n) => new Intl.NumberFormat(language).format(n)));
+    const rules = new Intl.PluralRules(language);
+    expect(numbers.map((n) => t('livesLeft', { n }))).toEqual(numbers.map((n) => rules.select(n)));
   });
 
   it('writes numbers as its language does, and falls back to English for a missing message', () => {

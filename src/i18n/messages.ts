@@ -47,15 +47,29 @@ export function useCatalog(language: Language, catalog: Catalog): void {
   _numbers = undefined;
 }
 
+// The first Intl formatter a page makes loads the platform's locale data: tens of
+// milliseconds of one task on a slow phone. The game's everyday numbers (a level,
+// a count of keys, lives or taps) are small whole numbers, which every language
+// here but Arabic writes in Latin digits without grouping, and English counts with
+// "one" for 1 alone; those skip it, so the start and the first taps never wait for it.
+const nativeDigits: ReadonlySet<Language> = new Set(['ar']);
+const plainNumber = (value: number): boolean => Number.isInteger(value) && value >= 0 && value < 1000;
+
 export function formatNumber(value: number): string {
+  if (plainNumber(value) && !nativeDigits.has(_language)) return String(value);
   _numbers ??= new Intl.NumberFormat(_language);
   return _numbers.format(value);
 }
 
+function pluralCategory(count: number): Intl.LDMLPluralRule {
+  if (_language === 'en' && plainNumber(count)) return count === 1 ? 'one' : 'other';
+  _plurals ??= new Intl.PluralRules(_language);
+  return _plurals.select(count);
+}
+
 function pick(message: Message, count: unknown): string {
   if (typeof message === 'string') return message;
-  _plurals ??= new Intl.PluralRules(_language);
-  const category = typeof count === 'number' ? _plurals.select(count) : 'other';
+  const category = typeof count === 'number' ? pluralCategory(count) : 'other';
   return message[category] ?? message.other ?? '';
 }
 
