@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audibleSpan, createWebAudioService } from './sound';
+import { audibleSpan, createWebAudioService, musicRate } from './sound';
 
 const rate = 1000;
 function buffer(samples: number[]): AudioBuffer {
@@ -32,7 +32,10 @@ class FakeContext {
     resumes += 1;
     if (gestureSeen) this.state = 'running';
   };
-  decodeAudioData = async () => buffer([0, 0, 0.5, -0.5, 0.25, 0, 0]);
+  decodeAudioData = async () => {
+    decodedBy.push('device');
+    return buffer([0, 0, 0.5, -0.5, 0.25, 0, 0]);
+  };
   createGain = () => ({ gain: { value: 1 }, connect: (d: unknown) => d });
   createBufferSource = () => {
     const source = {
@@ -50,8 +53,24 @@ class FakeContext {
   };
 }
 
+/** Who decoded what: the device's context, or an offline one at its rate. */
+let decodedBy: string[];
+class FakeOfflineContext {
+  constructor(
+    _channels: number,
+    _length: number,
+    readonly sampleRate: number,
+  ) {}
+  decodeAudioData = async () => {
+    decodedBy.push(`offline ${this.sampleRate}`);
+    return buffer([0, 0.5, 0]);
+  };
+}
+
 let fetched: string[];
 beforeEach(() => {
+  decodedBy = [];
+  (window as unknown as { OfflineAudioContext: unknown }).OfflineAudioContext = undefined;
   started.length = 0;
   contexts = 0;
   startsAs = 'running';
@@ -89,6 +108,22 @@ describe('the Web Audio sound service', () => {
     await service.loop('music');
     expect(started).toEqual([{ loop: true, loopStart: 0.002, loopEnd: 0.005, offset: 0.002 }]);
   });
+
+  it.each([
+    [true, [`offline ${musicRate}`, 'device']],
+    [false, ['device', 'device']],
+  ])(
+    'with an offline context %s, decodes the music at its own rate and the effects at the device rate',
+    async (offline, by) => {
+      if (offline)
+        (window as unknown as { OfflineAudioContext: unknown }).OfflineAudioContext = FakeOfflineContext;
+      const service = createWebAudioService(window);
+      window.dispatchEvent(new Event('pointerdown'));
+      await service.preloadComplex('music', 'sound/game_sound.mp3', 1, 1, 0);
+      await service.preloadSimple('correct', 'sound/good.mp3');
+      expect(decodedBy).toEqual(by);
+    },
+  );
 
   it('made ahead by a warm-up, waits suspended for a gesture to resume it, and is made only once', async () => {
     startsAs = 'suspended';

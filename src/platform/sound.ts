@@ -40,6 +40,9 @@ type Voice = {
 // kept them would tick at every turn.
 const silence = 1e-4;
 
+/** The rate the music is decoded at (see `decoderFor`). */
+export const musicRate = 32_000;
+
 export function audibleSpan(buffer: AudioBuffer): { start: number; end: number } {
   let first = buffer.length;
   let last = 0;
@@ -111,12 +114,21 @@ export function createWebAudioService(win: Window = window): SoundService {
     return response.arrayBuffer();
   };
 
+  // A decoded buffer is copied on the main thread when its decoding ends. The music
+  // at the device's rate is 10 MB, a frame of 50 ms and more on a slow phone, just
+  // after the first tap; at 32 kHz it is a third smaller. Its encoder keeps little
+  // above 16 kHz, its loop is as seamless, and playing resamples it to the device.
+  const Offline = (win as unknown as { OfflineAudioContext?: typeof OfflineAudioContext })
+    .OfflineAudioContext;
+  const decoderFor = (big: boolean): BaseAudioContext =>
+    big && Offline ? new Offline(2, 1, musicRate) : (context as AudioContext);
+
   const load = async (id: string, path: string, volume: number, fetchNow: boolean) => {
     if (!Context) throw new Error('Web Audio is not available');
     const bytes = fetchNow ? fetchBytes(path) : unlocked.then(() => fetchBytes(path));
     bytes.catch(() => {});
     await unlocked;
-    const buffer = await (context as AudioContext).decodeAudioData(await bytes);
+    const buffer = await decoderFor(!fetchNow).decodeAudioData(await bytes);
     voices.set(id, { buffer, volume, ...audibleSpan(buffer) });
   };
 
