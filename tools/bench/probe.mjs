@@ -71,10 +71,13 @@ export function probe() {
   /** @typedef {Partial<Element> | null} Target what a pointer event landed on, maybe not an element */
   /** @param {Target} target */
   const ring = (target) => !!target?.closest?.('.overlay.found');
-  const ringPicture = () =>
-    /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource')).find((r) =>
-      r.name.endsWith('/images/correct.png'),
-    );
+  // When the ring's picture arrived, as resource timing tells it: watched rather than
+  // looked up in the frame that shows a find, where reading every resource entry (a
+  // few hundred in the game, none in the bare page) would weigh on that very frame.
+  let ringPictureEnd = Number.POSITIVE_INFINITY;
+  observe('resource', {}, (/** @type {PerformanceResourceTiming} */ e) => {
+    if (e.name.endsWith('/images/correct.png')) ringPictureEnd = Math.min(ringPictureEnd, e.responseEnd);
+  });
   /** @param {Tap} tap @param {Target} target */
   const inNextFrame = (tap, target) =>
     requestAnimationFrame(() => {
@@ -96,8 +99,7 @@ export function probe() {
       if (found || mark()) {
         tap.answer = { found, frames, ms: now - released };
         // A ring whose picture is still on its way paints nothing.
-        if (found)
-          tap.answer.ringPictureReady = (ringPicture()?.responseEnd ?? Number.POSITIVE_INFINITY) <= now;
+        if (found) tap.answer.ringPictureReady = ringPictureEnd <= now;
       } else if (now - released < 1000) requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
