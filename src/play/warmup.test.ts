@@ -1,13 +1,13 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { watchForFirstMove, whenPlaying } from './warmup';
+import { firstMoveSettles, watchForFirstMove, whenPlaying } from './warmup';
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
 describe('work that waits for the player', () => {
-  it('starts after the frame of the first move, then runs one item per frame, whatever throws', async () => {
+  it('starts once a first tap would be judged, then runs one item per frame, whatever throws', async () => {
     vi.useFakeTimers();
     const ran: string[] = [];
     watchForFirstMove();
@@ -20,7 +20,10 @@ describe('work that waits for the player', () => {
     await vi.advanceTimersByTimeAsync(1000);
     expect(ran).toEqual([]);
     window.dispatchEvent(new Event('pointerdown'));
+    // Nothing while the first tap may still be judged a miss.
+    await vi.advanceTimersByTimeAsync(firstMoveSettles - 1);
     expect(ran).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     const counts: number[] = [];
     for (let frame = 0; frame < 8; frame++) {
       await vi.advanceTimersByTimeAsync(16).catch(() => {});

@@ -1,4 +1,5 @@
 import { afterFirstLevel } from './feedback';
+import { doubleTapTime } from './zoom';
 
 // What the player does not need in order to look at the level (the popups' art,
 // the sounds, the next level's pictures) waits until they begin to play, so that
@@ -7,6 +8,7 @@ import { afterFirstLevel } from './feedback';
 // the first taps answer as quickly as the later ones.
 
 let _started = false;
+let _settled = false;
 let _draining = false;
 const _waiting: Array<() => void> = [];
 const firstMoves = ['pointerdown', 'keydown'];
@@ -39,17 +41,27 @@ function drain(): void {
 }
 
 function startDraining(): void {
-  if (_draining || !_started || _waiting.length === 0) return;
+  if (_draining || !_settled || _waiting.length === 0) return;
   _draining = true;
   // After the frame that answers the first tap, so that it never slows that answer.
   afterNextFrame(drain);
 }
 
+/**
+ * How long after the first move the waiting work begins: a first tap that finds
+ * nothing is only judged once the double-tap time is over, and its mark must not
+ * wait behind this work (the sounds' decoding above all).
+ */
+export const firstMoveSettles = doubleTapTime + 50;
+
 function begin(): void {
   if (_started) return;
   _started = true;
   for (const name of firstMoves) window.removeEventListener(name, begin, true);
-  startDraining();
+  setTimeout(() => {
+    _settled = true;
+    startDraining();
+  }, firstMoveSettles);
 }
 
 /** Watches for the player's first touch, click or key; once, at start-up. */
