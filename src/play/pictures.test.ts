@@ -7,7 +7,7 @@ import { setLevelTable } from './levelTable';
 import { forgetPictures, heldPictures, levelPictureNames, picture, pictureRetries } from './pictures';
 import { playLevel } from './playLevel';
 import { play } from './state';
-import { watchForFirstMove } from './warmup';
+import { firstMoveSettles, watchForFirstMove } from './warmup';
 
 beforeEach(() => {
   layOutPlayScreen();
@@ -43,7 +43,7 @@ describe('level pictures', () => {
     const ahead = () => heldPictures().filter((url) => url.includes('/2_'));
     expect(ahead()).toEqual([]);
     window.dispatchEvent(new Event('pointerdown'));
-    await vi.advanceTimersByTimeAsync(16 * 4);
+    await vi.advanceTimersByTimeAsync(firstMoveSettles + 16 * 4);
     expect(ahead().length).toBeGreaterThan(0);
     expect(ahead().length).toBeLessThan(12);
     await vi.advanceTimersByTimeAsync(1000);
