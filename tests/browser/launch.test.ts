@@ -9,6 +9,7 @@ import {
   tablet,
   useBrowser,
   wait,
+  waitForLevel,
 } from './game';
 
 const browser = useBrowser();
@@ -92,10 +93,9 @@ describe('launch in the browser', () => {
     await openGame(page);
     await page.evaluate(() => localStorage.setItem('levelIndex', '7'));
     await page.reload();
-    await page.waitForFunction(() =>
-      (document.querySelector('#secondImg .backImg') as HTMLImageElement | null)?.src.endsWith('8_bg1.webp'),
-    );
+    await waitForLevel(page);
     const level = await levelOnScreen(page);
+    expect(level.b.background).toBe('8_bg1.webp');
     expect(level.a.overlays[0]?.file).toBe('8_1.webp');
     expect(await storeValues(page, 'levelIndex', 'viewcount')).toEqual(['7', '2']);
     expect(errors).toEqual([]);
