@@ -29,7 +29,11 @@ export function keepForOffline(levels: LevelsToKeep): void {
  */
 export function nameLaunchLevel(index: number): void {
   _launchLevel = index;
-  _worker?.postMessage({ type: 'launch-level', level: index });
+  postLaunchLevel();
+}
+
+function postLaunchLevel(): void {
+  if (_launchLevel !== null) _worker?.postMessage({ type: 'launch-level', level: _launchLevel });
 }
 
 /**
@@ -45,7 +49,7 @@ export function registerOffline(win: Window = window, url = './sw.js'): void {
       .then(() => sw.ready)
       .then((registration) => {
         _worker = registration.active;
-        if (_launchLevel !== null) _worker?.postMessage({ type: 'launch-level', level: _launchLevel });
+        postLaunchLevel();
         if (_pending) post(_pending);
         _pending = null;
       })

@@ -8,17 +8,14 @@ import * as kitchen from './parts/kitchen.mjs';
 import * as livingRoom from './parts/livingRoom.mjs';
 import * as nature from './parts/nature.mjs';
 import * as playground from './parts/playground.mjs';
+import { registerParts } from './parts/register.mjs';
 import * as street from './parts/street.mjs';
 import * as town from './parts/town.mjs';
 import * as wall from './parts/wall.mjs';
 import * as winter from './parts/winter.mjs';
 import * as woodland from './parts/woodland.mjs';
 
-/** @typedef {import('./parts/index.mjs').Part} Part */
-
-/** @type {Record<string, Part>} */
-export const PARTS = {};
-for (const mod of [
+export const PARTS = registerParts([
   nature,
   town,
   animals,
@@ -31,8 +28,4 @@ for (const mod of [
   playground,
   farm,
   winter,
-])
-  for (const [name, value] of Object.entries(mod)) {
-    const part = /** @type {any} */ (value);
-    if (typeof part?.draw === 'function') PARTS[name] = part;
-  }
+]);

@@ -16,6 +16,7 @@ import * as music from './music.mjs';
 import * as nature from './nature.mjs';
 import * as nightSky from './nightSky.mjs';
 import * as playground from './playground.mjs';
+import { registerParts } from './register.mjs';
 import * as sea from './sea.mjs';
 import * as station from './station.mjs';
 import * as street from './street.mjs';
@@ -24,6 +25,8 @@ import * as toys from './toys.mjs';
 import * as wall from './wall.mjs';
 import * as winter from './winter.mjs';
 import * as woodland from './woodland.mjs';
+
+export { registerParts };
 
 /** @typedef {import('../svg.mjs').Defs} Defs */
 /**
@@ -42,26 +45,6 @@ import * as woodland from './woodland.mjs';
  * @property {(rng: any, pal: any) => Record<string, any>} init
  * @property {(st: Record<string, any>, d: Defs) => string} draw
  */
-
-/**
- * Gathers the parts the modules export (anything with a `draw`) under their export names.
- * Two parts of one name would leave a scene drawing whichever came last, so that throws.
- * @param {Record<string, unknown>[]} modules
- * @returns {Record<string, Part>}
- */
-export function registerParts(modules) {
-  /** @type {Record<string, Part>} */
-  const parts = {};
-  for (const mod of modules) {
-    for (const [name, value] of Object.entries(mod)) {
-      const part = /** @type {any} */ (value);
-      if (typeof part !== 'object' || typeof part?.draw !== 'function') continue;
-      if (Object.hasOwn(parts, name)) throw new Error(`two parts are named ${name}`);
-      parts[name] = part;
-    }
-  }
-  return parts;
-}
 
 export const PARTS = registerParts([
   nature,
