@@ -46,26 +46,28 @@ let nextId = 1;
 /** A finger (or a mouse) on an element, at a point on screen; the first one down is the primary. */
 function finger(target: Element, x: number, y: number, pointerType = 'touch') {
   const id = nextId++;
-  const send = (type: string, px: number, py: number) =>
-    target.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        pointerId: id,
-        pointerType,
-        isPrimary: type === 'pointerdown' ? fingersDown.size === 0 : true,
-        clientX: px,
-        clientY: py,
-      }),
-    );
+  /** `lag`: how long (ms) the page took to run the handler after the finger moved. */
+  const send = (type: string, px: number, py: number, lag = 0) => {
+    const event = new PointerEvent(type, {
+      bubbles: true,
+      pointerId: id,
+      pointerType,
+      isPrimary: type === 'pointerdown' ? fingersDown.size === 0 : true,
+      clientX: px,
+      clientY: py,
+    });
+    Object.defineProperty(event, 'timeStamp', { value: event.timeStamp - lag });
+    target.dispatchEvent(event);
+  };
   send('pointerdown', x, y);
   fingersDown.add(id);
-  const lift = (type: string, ux: number, uy: number) => {
+  const lift = (type: string, ux: number, uy: number, lag = 0) => {
     fingersDown.delete(id);
-    send(type, ux, uy);
+    send(type, ux, uy, lag);
   };
   return {
     move: (mx: number, my: number) => send('pointermove', mx, my),
-    up: (ux = x, uy = y) => lift('pointerup', ux, uy),
+    up: (ux = x, uy = y, lag = 0) => lift('pointerup', ux, uy, lag),
     cancel: () => lift('pointercancel', x, y),
   };
 }
@@ -109,6 +111,15 @@ describe('taps on the pictures', () => {
     expect(lives()).toBe(livesLeft);
     // A wrong tap is felt as well as seen.
     expect(fake.hapticTicks).toBe(5 - livesLeft);
+  });
+
+  it('counts the double-tap wait from the lift itself, not from a handler that ran late', () => {
+    // The page was busy: the lift's handler ran 40 ms after the finger came up.
+    finger(upper(), 100, 100).up(100, 100, 40);
+    vi.advanceTimersByTime(doubleTapTime - 41);
+    expect(lives()).toBe(5);
+    vi.advanceTimersByTime(1);
+    expect(lives()).toBe(4);
   });
 
   it('finds a difference as the finger lifts, not when it lands, with no wait', () => {

@@ -166,6 +166,15 @@ function follow(): void {
   setView(s, u - (anchor.u - anchor.x) * k, v - (anchor.v - anchor.y) * k);
 }
 
+/**
+ * When the event happened on the timers' clock. Its handler can run a frame or
+ * more behind, on a busy page: the double-tap time counts from the finger itself.
+ */
+function eventTime(event: Event): number {
+  const age = performance.now() - event.timeStamp;
+  return platform.timers.now() - (Number.isFinite(age) ? clamp(age, 0, doubleTapTime) : 0);
+}
+
 function flushPending(): void {
   if (!pending) return;
   const { press, timer } = pending;
@@ -186,7 +195,7 @@ function onDown(event: PointerEvent): void {
   // A second finger makes a pinch: none of the fingers is a tap any more.
   const alone = pointers.size === 0 && event.isPrimary;
   for (const p of pointers.values()) p.tap = false;
-  const now = platform.timers.now();
+  const now = eventTime(event);
   const pointer: Pointer = {
     id: event.pointerId,
     target: event.target as Element | null,
@@ -252,7 +261,7 @@ function onUp(event: PointerEvent): void {
   if (!p) return;
   pointers.delete(event.pointerId);
   reanchor();
-  const now = platform.timers.now();
+  const now = eventTime(event);
   if (event.type === 'pointercancel' || !p.tap || now - p.time > longPressTime || !_taps) return;
   lastTap = { x: p.x, y: p.y, time: now };
   // A find is answered the moment the finger lifts: a second tap on it only zooms.
@@ -261,12 +270,14 @@ function onUp(event: PointerEvent): void {
     return;
   }
   const press: Press = p;
+  // What is left of the double-tap time by the time this handler runs.
+  const left = doubleTapTime - (platform.timers.now() - now);
   pending = {
     press,
     timer: platform.timers.once(() => {
       pending = null;
       _taps?.tapped(press);
-    }, doubleTapTime),
+    }, left),
   };
 }
 
