@@ -160,7 +160,14 @@ export function hidePopup(id: string): void {
   const back = _focusBeforePopup;
   _focusBeforePopup = null;
   if (back?.isConnected) back.focus({ preventScroll: true });
-  else if (popup?.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
+  // A blur brings the style up to date at once, in the task that starts the next
+  // level (4 ms on a slowed phone); after that level's frame it costs nothing.
+  else if (popup?.contains(document.activeElement))
+    requestAnimationFrame(() => setTimeout(() => blurWithin(popup)));
+}
+
+function blurWithin(popup: HTMLElement): void {
+  if (popup.hidden && popup.contains(document.activeElement)) (document.activeElement as HTMLElement).blur();
 }
 
 /** The play screen as the rules see it. */

@@ -2,6 +2,7 @@ import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
 import { isOn } from '../settings/switches';
 import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
+import { onLift } from './lift';
 import { retryMissingPictures } from './pictures';
 import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { play } from './state';
@@ -76,12 +77,13 @@ export function holdTaps(): void {
   _tapsIgnoredUntil = platform.timers.now() + settleAfterLevelStart;
 }
 
-function levelStartingButton(action: () => void): (event: Event) => void {
-  return (event) => {
-    event.preventDefault();
+function levelStartingButton(id: string, action: () => void): void {
+  const button = document.getElementById(id);
+  if (!button) return;
+  onLift(button, () => {
     holdTaps();
     action();
-  };
+  });
 }
 
 /** Ties the play screen's elements to the rules, once at start-up. */
@@ -94,8 +96,8 @@ export function bindPlayScreen(): void {
   afterFirstLevel(fetchMarks);
   afterPlayerStarts(fetchPopupArt);
   document.addEventListener('keydown', onKey);
-  document.getElementById('okBtn')?.addEventListener('click', levelStartingButton(nextLevl));
-  document.getElementById('retryBtn')?.addEventListener('click', levelStartingButton(reStartLevel));
+  levelStartingButton('okBtn', nextLevl);
+  levelStartingButton('retryBtn', reStartLevel);
   document.getElementById('hintBtn')?.addEventListener('click', showHint);
   document.getElementById('closeBtn')?.addEventListener('click', closePopup);
   document.getElementById('watchBtn')?.addEventListener('click', watchVideo);

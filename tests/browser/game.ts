@@ -154,7 +154,8 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   await page.evaluate(() => {
     const w = window as unknown as { __clicked: boolean };
     w.__clicked = false;
-    document.addEventListener('click', () => (w.__clicked = true), { capture: true, once: true });
+    // On the window: the game lets go of a click that echoes a lift it acted on already.
+    window.addEventListener('click', () => (w.__clicked = true), { capture: true, once: true });
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as unknown as { __clicked: boolean }).__clicked);

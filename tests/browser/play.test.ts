@@ -85,6 +85,30 @@ describe('playing in the browser', () => {
     await context.close();
   });
 
+  it('starts the next level as the finger lifts off OK, and its click reaches nothing under it', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await openGameOnClock(page, '?ads=none');
+    for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
+    await wait(page, 500);
+    await page.evaluate(() => {
+      const seen = { popupAtClick: [] as boolean[], through: 0 };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      addEventListener(
+        'click',
+        () => seen.popupAtClick.push(!document.getElementById('levelwin')?.hidden),
+        true,
+      );
+      document.body.addEventListener('click', () => seen.through++);
+    });
+    await tapElement(page, '#okBtn');
+    await waitForLevel(page);
+    const seen = await page.evaluate(() => (window as unknown as { __seen: unknown }).__seen);
+    expect(seen).toEqual({ popupAtClick: [false], through: 0 });
+    expect(await levelShown(page)).toBe('2');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('loses a level after five wrong taps and retries it with full lives', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');

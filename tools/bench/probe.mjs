@@ -5,7 +5,7 @@
 
 export function probe() {
   /** @type {import('./records.d.ts').Bench} */
-  const bench = { pictures: [], events: [], longTasks: [], frames: [], taps: [], clicks: [], lcp: null };
+  const bench = { pictures: [], events: [], longTasks: [], frames: [], taps: [], presses: [], lcp: null };
   Object.defineProperty(window, '__bench', { value: bench });
 
   // Element timing reports only elements that carry the attribute; the game's
@@ -111,32 +111,39 @@ export function probe() {
     'pointerdown',
     (event) => {
       const target = /** @type {Target} */ (event.target);
-      const tap = {
-        time: event.timeStamp,
-        onPicture: !!target?.closest?.('#firstImg, #secondImg, .pic'),
-        before: mark() || ring(target),
-      };
+      const onPicture = !!target?.closest?.('#firstImg, #secondImg, .pic');
+      const tap = { time: event.timeStamp, onPicture, before: onPicture && (mark() || ring(target)) };
       bench.taps.push(tap);
+      // Only a tap on a picture is watched: the watching runs in the page's frames,
+      // and a press on a button (OK) would weigh on the frames of a level switch.
+      if (!onPicture) return;
       taps.set(event.pointerId, { tap, target });
       inNextFrame(tap, target);
     },
     true,
   );
+  // A button is pressed as the finger (or the mouse) lifts off it; a click that
+  // follows a pointer is its echo, and only a click with none (a key) is a press too.
+  /** @param {Event} event */
+  const press = (event) => {
+    const id = /** @type {Target} */ (event.target)?.closest?.('button')?.id;
+    if (id !== undefined) bench.presses.push({ time: event.timeStamp, id });
+  };
   addEventListener(
     'pointerup',
     (event) => {
       const pressed = taps.get(event.pointerId);
+      taps.delete(event.pointerId);
       if (pressed) watchAnswer(pressed.tap, pressed.target, event.timeStamp);
+      press(event);
     },
     true,
   );
   addEventListener(
     'click',
-    (event) =>
-      bench.clicks.push({
-        time: event.timeStamp,
-        id: /** @type {Target} */ (event.target)?.closest?.('button')?.id,
-      }),
+    (event) => {
+      if (event.detail === 0) press(event);
+    },
     true,
   );
 }

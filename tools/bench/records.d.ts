@@ -9,7 +9,8 @@ export interface Bench {
   longTasks: LongTask[];
   frames: LongFrame[];
   taps: Tap[];
-  clicks: { time: number; id: string | undefined }[];
+  /** buttons pressed: a pointer lifted off one, or a click without a pointer (a key) */
+  presses: { time: number; id: string }[];
   /** the latest largest-contentful-paint candidate's time */
   lcp: number | null;
 }

@@ -91,8 +91,8 @@ function tapRecords(page) {
  * @param {Page} page @param {Site} site @param {number} lastLevel
  */
 async function switchRecords(page, site, lastLevel) {
-  const { clicks, pictures, longTasks } = await page.evaluate(() => window.__bench);
-  const oks = clicks.filter((c) => c.id === 'okBtn');
+  const { presses, pictures, longTasks } = await page.evaluate(() => window.__bench);
+  const oks = presses.filter((c) => c.id === 'okBtn');
   /** @type {import('./records.d.ts').Switch[]} */
   const out = [];
   for (let level = 2; level <= lastLevel; level++) {
