@@ -29,7 +29,7 @@ let _watching = false;
 
 /**
  * Runs the action when a pointer pressed on the button lifts off it, or at a
- * click with no pointer before it (a key, a screen reader).
+ * click that no lift acted on (a key, a screen reader, a finger that strayed).
  */
 export function onLift(button: HTMLElement, action: () => void): void {
   if (!_watching) {
@@ -57,7 +57,6 @@ export function onLift(button: HTMLElement, action: () => void): void {
     action();
   });
   button.addEventListener('click', (event) => {
-    // A pointer's click here is one whose lift did not act: it went down elsewhere.
     event.preventDefault();
     action();
   });
