@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AdEvent } from './ads';
-import { adsModeFromUrl, createTestAdsService, rewardCountdown, testAdLoadDelay } from './testAds';
+import { adsModeFromUrl } from './browserAds';
+import { createTestAdsService, rewardCountdown, testAdLoadDelay } from './testAds';
 
 let events: AdEvent[];
 

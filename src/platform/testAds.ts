@@ -3,21 +3,8 @@ import type { Ad, AdEvent, AdFormat, AdsService } from './ads';
 // A browser has no mobile ads service. This one behaves like one, with test ads
 // drawn in the page, so that every path of the game's advertising can be seen.
 
-export type TestAdsMode = 'fill' | 'nofill' | 'none';
-
 export const testAdLoadDelay = 500;
 export const rewardCountdown = 5;
-
-export function adsModeFromUrl(search: string): TestAdsMode {
-  const mode = new URLSearchParams(search).get('ads');
-  return mode === 'nofill' || mode === 'none' ? mode : 'fill';
-}
-
-/** `?ads=fill` (the default), `?ads=nofill`, or `?ads=none` for a device without ads. */
-export function createTestAdsFromUrl(win: Window): AdsService | null {
-  const mode = adsModeFromUrl(win.location.search);
-  return mode === 'none' ? null : createTestAdsService(mode, win.document);
-}
 
 export function createTestAdsService(mode: 'fill' | 'nofill', doc: Document): AdsService {
   const listeners: Array<(event: AdEvent) => void> = [];

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 // @vitest-environment-options { "settings": { "handleDisabledFileLoadingAsSuccess": true } }
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { english, loadCatalog, useCatalog } from '../i18n/messages';
 import type { AdEvent } from './ads';
 import { chooseBrowserAds } from './browserAds';
+import { testAdLoadDelay } from './testAds';
 import {
   adsScriptUrl,
   createWebAds,
