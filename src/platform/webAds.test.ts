@@ -89,6 +89,19 @@ describe('the web ads settings', () => {
     expect(script?.src ?? null).toBe(kind === 'web' ? `${adsScriptUrl}?client=${settings.client}` : null);
     script?.remove();
   });
+
+  it('keeps the test ads out of the start-up script, and does what the game asked before their code came', async () => {
+    vi.useFakeTimers();
+    history.replaceState(null, '', '/?ads=fill');
+    const ads = chooseBrowserAds(window, { dev: false, settings: null });
+    ads?.subscribe((e) => events.push(e));
+    ads?.create('interstitial', '').load();
+    expect(events).toEqual([]);
+    await vi.dynamicImportSettled();
+    vi.advanceTimersByTime(testAdLoadDelay);
+    expect(events).toEqual(['interstitialLoaded']);
+    vi.useRealTimers();
+  });
 });
 
 describe('the web ads provider', () => {
