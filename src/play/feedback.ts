@@ -27,7 +27,8 @@ export function lightStar(n: number): void {
 export function resetStars(): void {
   for (let n = 1; n <= starCount; n++) {
     const star = document.querySelector<HTMLImageElement>(`.clsStar${n}`);
-    if (star) star.src = unlitStar;
+    // Setting a picture's source runs its loading again, even to the same file.
+    if (star && star.getAttribute('src') !== unlitStar) star.src = unlitStar;
   }
   label('.col-stars', t('differencesFound', { n: 0, total: starCount }));
 }

@@ -94,8 +94,8 @@ export function playLevel(): void {
         placeOverlays(diffTag(l + 1), position);
       });
     }
-    attachSparkle();
   });
+  attachSparkle();
 
   if (play._daily) showLevelName(play._daily.label);
   else showLevelNumber(shownLevel() + 1);
