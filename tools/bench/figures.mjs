@@ -163,6 +163,12 @@ export function tapFigures(game, bare) {
         ringPictureNotLoaded: late.filter((t) => t.answer?.ringPictureReady === false).length,
         nothingShown: late.filter((t) => !t.answer).length,
         shownBefore: late.filter((t) => t.before).length,
+        // Which taps, and how late: a find by its frames after the lift, a miss by its time.
+        late: late.map((t) => ({
+          found: t.answer?.found ?? null,
+          frames: t.answer?.frames ?? null,
+          ms: t.answer ? round(t.answer.ms) : null,
+        })),
       },
     ),
   ];
