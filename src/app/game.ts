@@ -1,12 +1,13 @@
 import { onPause, onResume, soundLoads } from '../audio/sound';
 import { restoreKeys } from '../hints/keys';
 import { platform } from '../platform';
+import { afterNextFrame } from '../play/afterFrame';
 import { afterFirstLevel } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { pauseWhileAway, resumeWhenBack } from '../play/levelClock';
 import { restoreLevelIndex } from '../play/levelIndex';
 import { playLevel } from '../play/playLevel';
-import { afterNextFrame, afterPlayerStarts } from '../play/warmup';
+import { afterPlayerStarts } from '../play/warmup';
 import { bindScreens } from './screens';
 
 /**

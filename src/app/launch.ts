@@ -4,11 +4,11 @@ import { videoWatchEnd } from '../hints/keys';
 import { languageFromQuery, pickLanguage } from '../i18n/languages';
 import { loadCatalog, translatePage, useCatalog } from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
+import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
 import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
-import { afterNextFrame } from '../play/warmup';
 import { initGameModule } from './game';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */

@@ -1,5 +1,6 @@
 import { currentLanguage, t } from '../i18n/messages';
 import { messages } from '../ui/messages';
+import { afterNextFrame } from './afterFrame';
 import { differenceCount } from './levelTable';
 import type { RulesView } from './rules';
 import { heartPerLife } from './state';
@@ -163,8 +164,7 @@ export function hidePopup(id: string): void {
   if (back?.isConnected) back.focus({ preventScroll: true });
   // A blur brings the style up to date at once, in the task that starts the next
   // level (4 ms on a slowed phone); after that level's frame it costs nothing.
-  else if (popup?.contains(document.activeElement))
-    requestAnimationFrame(() => setTimeout(() => blurWithin(popup)));
+  else if (popup?.contains(document.activeElement)) afterNextFrame(() => blurWithin(popup));
 }
 
 function blurWithin(popup: HTMLElement): void {

@@ -1,3 +1,4 @@
+import { afterNextFrame } from './afterFrame';
 import { afterFirstLevel } from './feedback';
 import { doubleTapTime } from './zoom';
 
@@ -12,20 +13,6 @@ let _settled = false;
 let _draining = false;
 const _waiting: Array<() => void> = [];
 const firstMoves = ['pointerdown', 'keydown'];
-
-/** How long an item may wait for an idle moment when the screen is never idle. */
-export const idleTimeout = 500;
-
-/** Runs fn in an idle moment after the next frame (after a short timer where there are no frames). */
-export function afterNextFrame(fn: () => void): void {
-  const { requestAnimationFrame: nextFrame, requestIdleCallback: whenIdle } = globalThis;
-  const idle = () => {
-    if (typeof whenIdle === 'function') whenIdle(() => fn(), { timeout: idleTimeout });
-    else setTimeout(fn, 0);
-  };
-  if (typeof nextFrame === 'function') nextFrame(idle);
-  else setTimeout(idle, 16);
-}
 
 function drain(): void {
   const fn = _waiting.shift();
