@@ -1,9 +1,9 @@
 import { currentLanguage, t } from '../i18n/messages';
-import { messages } from '../ui/messages';
 import { afterNextFrame } from './afterFrame';
 import { differenceCount } from './levelTable';
-import type { RulesView } from './rules';
 import { heartPerLife } from './state';
+import type { RulesView } from './view';
+import { messages } from './words';
 
 // Screen updates that follow the rules of play: stars, heart, marks and popups.
 

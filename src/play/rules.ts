@@ -5,24 +5,9 @@ import { ar1, type LevelRecord } from './levelTable';
 import { useOwnPictures } from './pictures';
 import { levelHooks, playLevel } from './playLevel';
 import { diffTag, heartPerLife, heartStart, play } from './state';
+import type { RulesView } from './view';
 
-/** What the rules ask of the screen; the play screen's feedback draws it, a test fakes it. */
-export interface RulesView {
-  lightStar(n: number): void;
-  resetStars(): void;
-  drawHeart(width: number, left: number, top: number): void;
-  markFound(tag: string): void;
-  settleFound(tag: string): void;
-  showWrongMark(leftPercent: number, topPercent: number): void;
-  hideWrongMark(): void;
-  isShown(id: string): boolean;
-  showPopup(id: string): void;
-  hidePopup(id: string): void;
-  /** The win popup's account of the level: time played, wrong taps, hints used. */
-  showWinStats(ms: number, wrongTaps: number, hints: number): void;
-}
-
-/** The view in use, installed at start-up. */
+/** The view in use, installed at start-up: the play screen's feedback draws it, a test fakes it. */
 const view = {} as RulesView;
 
 export function installRulesView(drawn: RulesView): void {

@@ -1,6 +1,6 @@
-import { messages } from '../ui/messages';
 import type { DifferencePosition } from './levelTable';
 import { picture } from './pictures';
+import { messages } from './words';
 
 // Screen updates of the play screen. The rules decide; these functions draw.
 

@@ -1,4 +1,4 @@
-import type { RulesView } from '../play/rules';
+import type { RulesView } from '../play/view';
 
 /** A stand-in for the play screen: it keeps what the rules last asked it to show. */
 export interface FakeView extends RulesView {
