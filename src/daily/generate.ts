@@ -1,4 +1,4 @@
-import { type DailyPlan, planSteps } from '../../tools/levels/daily.mjs';
+import { type DailyPlan, planSteps, seriesSteps } from '../../tools/levels/daily.mjs';
 import { checkSteps, type Picture } from '../../tools/levels/fairness.mjs';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
@@ -41,12 +41,20 @@ export async function sliced<T>(
   }
 }
 
+/** A series puzzle's id: its number after "no-". */
+const seriesId = /^no-([1-9]\d{0,8})$/;
+
 /**
- * The plan of a date, worked out in slices. Two at once are safe: a scene numbers its parts from
+ * The plan of a date (YYYY-MM-DD) or of a series number (no-N), worked out in slices. Two at once are safe: a scene numbers its parts from
  * a count it resets within one step, and keeps nothing shared after it.
  */
-export function planDaily(date: string, attempt = 0): Promise<DailyPlan> {
-  return sliced(planSteps(date, attempt, differenceCount));
+export function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
+  const series = seriesId.exec(id);
+  return sliced(
+    series
+      ? seriesSteps(Number(series[1]), attempt, differenceCount)
+      : planSteps(id, attempt, differenceCount),
+  );
 }
 
 /** Both panels of a plan drawn here, and what the fairness check finds wrong with them. */

@@ -5,7 +5,7 @@ import type { LevelRecord } from '../play/levelTable';
  * picture name it uses (see `levelPictureNames`) is a key of `pictures`, holding the encoded image.
  */
 export interface DailyPuzzle {
-  /** The player's local calendar date it was drawn for, YYYY-MM-DD. */
+  /** The player's local calendar date it was drawn for, YYYY-MM-DD; or a series number's id, no-N. */
   date: string;
   record: LevelRecord;
   pictures: Map<string, Blob>;

@@ -6,6 +6,8 @@ export interface Box {
   h: number;
 }
 export interface DailyPlan {
+  /** The date (YYYY-MM-DD), or the series number as no-N. */
+  id: string;
   date: string;
   attempt: number;
   kind: string;
@@ -26,3 +28,7 @@ export function sceneKindOn(day: number): string;
 export function dailyPlan(date: string, attempt?: number, count?: number): DailyPlan;
 /** dailyPlan in short steps. */
 export function planSteps(date: string, attempt?: number, count?: number): Generator<undefined, DailyPlan>;
+export const SERIES_MAX: number;
+export function seriesPlan(number: number, attempt?: number, count?: number): DailyPlan;
+/** seriesPlan in short steps. */
+export function seriesSteps(number: number, attempt?: number, count?: number): Generator<undefined, DailyPlan>;

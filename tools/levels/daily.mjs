@@ -173,7 +173,8 @@ function* chooseByShape(scene, rng, count) {
 
 /**
  * @typedef {object} DailyPlan
- * @property {string} date
+ * @property {string} id the puzzle's date (YYYY-MM-DD), or its series number as no-N
+ * @property {string} date the same (the name a day's puzzle has always had for it)
  * @property {number} attempt
  * @property {string} kind the scene kind
  * @property {import('./scenes/look.mjs').Look} look its light and weather
@@ -201,13 +202,51 @@ export function dailyPlan(date, attempt = 0, count = 5) {
  * @returns {Generator<void, DailyPlan>}
  */
 export function* planSteps(date, attempt = 0, count = 5) {
-  const day = dayNumber(date);
-  const kind = sceneKindOn(day);
+  const kind = sceneKindOn(dayNumber(date));
+  return yield* puzzleSteps({ id: date, seed: `daily:${date}`, name: `daily-${date}`, kind }, attempt, count);
+}
+
+/** The series' highest number: any whole number from 1 to this draws a puzzle. */
+export const SERIES_MAX = 999_999_999;
+
+/**
+ * The puzzle of a series number, as SVG text and boxes, like a date's.
+ * @param {number} number a whole number from 1 to SERIES_MAX @param {number} [attempt] @param {number} [count]
+ * @returns {DailyPlan}
+ */
+export function seriesPlan(number, attempt = 0, count = 5) {
+  return runSteps(seriesSteps(number, attempt, count));
+}
+
+/**
+ * seriesPlan in short steps.
+ * @param {number} number @param {number} [attempt] @param {number} [count]
+ * @returns {Generator<void, DailyPlan>}
+ */
+export function* seriesSteps(number, attempt = 0, count = 5) {
+  if (!Number.isInteger(number) || number < 1 || number > SERIES_MAX)
+    throw new Error(`series: "${number}" is not a series number`);
+  const kinds = Object.keys(DAILY_SCENES);
+  const kind = /** @type {string} */ (kinds[(number - 1) % kinds.length]);
+  return yield* puzzleSteps(
+    { id: `no-${number}`, seed: `series:${number}`, name: `series-${number}`, kind },
+    attempt,
+    count,
+  );
+}
+
+/**
+ * A puzzle from its seed: the scene kind given, the rest drawn.
+ * @param {{ id: string, seed: string, name: string, kind: string }} what
+ * @param {number} attempt @param {number} count
+ * @returns {Generator<void, DailyPlan>}
+ */
+function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
     // a scene is a step of its own, apart from the last one's tail
     if (tried) yield;
     resetIds();
-    const rng = makeRng(`daily:${date}:${attempt}:${tried}`);
+    const rng = makeRng(`${seed}:${attempt}:${tried}`);
     const scene = freeze(
       DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](
         rng.fork('scene'),
@@ -230,13 +269,13 @@ export function* planSteps(date, attempt = 0, count = 5) {
           .filter((d) => d.changedIn === side)
           .reduce((list, d) => withChange(list, d.change), scene.objects),
       );
-    const name = `daily-${date}`;
     yield;
     const first = panel(1);
     yield;
     const second = panel(2);
     return {
-      date,
+      id,
+      date: id,
       attempt,
       kind,
       look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look),
@@ -252,5 +291,5 @@ export function* planSteps(date, attempt = 0, count = 5) {
       ],
     };
   }
-  throw new Error(`daily: no puzzle for ${date} (attempt ${attempt}) after ${PLAN_TRIES} scenes`);
+  throw new Error(`daily: no puzzle for ${id} (attempt ${attempt}) after ${PLAN_TRIES} scenes`);
 }
