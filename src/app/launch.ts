@@ -9,6 +9,7 @@ import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
 import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
+import { seriesHooks } from '../play/series';
 import { initGameModule } from './game';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
@@ -60,6 +61,22 @@ function drawDailyAhead(): void {
   );
 }
 
+/** The series' code, once it has come: a puzzle drawn ahead is then handed over at once. */
+let _series: typeof import('../series/puzzles') | null = null;
+const loadSeries = async () => {
+  _series ??= await import('../series/puzzles');
+  return _series;
+};
+
+function connectSeries(): void {
+  seriesHooks.puzzle = (n) =>
+    _series?.seriesPuzzle(n) ?? loadSeries().then((series) => series.seriesPuzzle(n));
+  seriesHooks.comesNext = (n) =>
+    void loadSeries()
+      .then((series) => series.drawSeriesAhead(n))
+      .catch((error) => platform.log.line(`the series failed to load: ${error}`));
+}
+
 /**
  * The modules report to one another through hooks tied here, so that none
  * imports one above it; the rules draw through the play screen.
@@ -69,6 +86,7 @@ function connectModules(): void {
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
   levelHooks.levelWon = drawDailyAhead;
+  connectSeries();
 }
 
 /**

@@ -4,7 +4,7 @@ import { afterFirstLevel } from '../play/feedback';
 import { holdTaps } from '../play/input';
 import { pauseLevelClock, resumeLevelClock } from '../play/levelClock';
 import { ar1 } from '../play/levelTable';
-import { startDaily, startLevelAt } from '../play/rules';
+import { startDaily, startLevelAt, startSeries } from '../play/rules';
 import { play, shownLevel } from '../play/state';
 import type { ScreensHost } from '../screens/host';
 import { onSwitchChange } from '../settings/switches';
@@ -24,6 +24,7 @@ const host: ScreensHost = {
   }),
   startLevel: startLevelAt,
   startDaily,
+  startSeries,
 };
 
 /** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */

@@ -2,7 +2,7 @@ import { currentLanguage, t } from '../i18n/messages';
 import { afterNextFrame } from './afterFrame';
 import { differenceCount } from './levelTable';
 import { heartPerLife } from './state';
-import type { RulesView } from './view';
+import type { RulesView, WinLeadsTo } from './view';
 import { messages } from './words';
 
 // Screen updates that follow the rules of play: stars, heart, marks and popups.
@@ -106,6 +106,49 @@ export function showWinStats(ms: number, wrongTaps: number, hints: number): void
   );
 }
 
+/**
+ * The win popup says where its button leads, in its line, its name and its button's
+ * name: on to the next level, back to a level, or a series number; after the last
+ * level its second button offers the series.
+ */
+export function showWinLeadsTo(leadsTo: WinLeadsTo, series: number | null): void {
+  const popup = byId('levelwin');
+  if (!popup) return;
+  const words =
+    leadsTo.to === 'next'
+      ? null
+      : leadsTo.to === 'level'
+        ? messages.backToLevel(leadsTo.n)
+        : messages.seriesNo(leadsTo.n);
+  showWinLine(popup, words ?? messages.winDialog, false);
+  popup.setAttribute('aria-label', words ?? messages.winDialog);
+  byId('okBtn')?.setAttribute('aria-label', words ?? messages.nextLevel);
+  const offer = byId('seriesBtn');
+  popup.classList.toggle('offers-series', series !== null);
+  if (!offer) return;
+  offer.hidden = series === null;
+  if (series === null) return;
+  (offer.querySelector('.btn-word') as HTMLElement).textContent = messages.series;
+  offer.setAttribute('aria-label', `${messages.series}: ${messages.seriesNo(series)}`);
+}
+
+/** While the next puzzle is drawn, the win popup's line says so; and whether it could not be. */
+export function showWinWaiting(state: 'drawing' | 'failed'): void {
+  const popup = byId('levelwin');
+  if (popup) showWinLine(popup, state === 'drawing' ? messages.drawing : messages.drawFailed, true);
+}
+
+function showWinLine(popup: HTMLElement, words: string, news: boolean): void {
+  const line = popup.querySelector<HTMLElement>('.popup-line');
+  if (!line) return;
+  line.textContent = words;
+  line.classList.toggle('popup-news', news);
+  // What changes on a popup already up is read out.
+  if (news) line.setAttribute('role', 'status');
+  else line.removeAttribute('role');
+  if (!popup.hidden) fitWords(popup);
+}
+
 export function isShown(id: string): boolean {
   const el = byId(id);
   return !!el && !el.hidden;
@@ -184,6 +227,8 @@ export const screenView: RulesView = {
   showPopup,
   hidePopup,
   showWinStats,
+  showWinLeadsTo,
+  showWinWaiting,
 };
 
 /**

@@ -4,7 +4,7 @@ import { isOn } from '../settings/switches';
 import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
 import { onLift } from './lift';
 import { retryMissingPictures } from './pictures';
-import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
+import { checkAnswer, nextLevl, reStartLevel, seriesFromWin, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
@@ -98,6 +98,7 @@ export function bindPlayScreen(): void {
   document.addEventListener('keydown', onKey);
   levelStartingButton('okBtn', nextLevl);
   levelStartingButton('retryBtn', reStartLevel);
+  levelStartingButton('seriesBtn', seriesFromWin);
   document.getElementById('hintBtn')?.addEventListener('click', showHint);
   document.getElementById('closeBtn')?.addEventListener('click', closePopup);
   document.getElementById('watchBtn')?.addEventListener('click', watchVideo);

@@ -3,7 +3,7 @@ import { logFailure, puzzleFor } from '../daily/draw';
 import { daysWon, listedDays, readStreak, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import { progressDrawing } from './dailyDrawing';
-import { el, rowButton, screen } from './elements';
+import { backButton, el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, isUp, openScreen } from './stack';
 import { messages } from './words';
@@ -83,7 +83,8 @@ function showWork(work: HTMLElement | null, { daysToo = false } = {}): void {
   if (work) body.append(work);
 }
 
-function progressView(): { view: HTMLElement; show: (share: number) => void } {
+/** What is at work while a puzzle is drawn: the drawing, with its share done. */
+export function progressView(): { view: HTMLElement; show: (share: number) => void } {
   const view = el('div', 'daily-work daily-progress');
   view.setAttribute('role', 'progressbar');
   view.setAttribute('aria-valuemin', '0');
@@ -136,16 +137,14 @@ function buildDaily(host: ScreensHost): HTMLElement {
   week.setAttribute('aria-labelledby', 'dailyTitle');
   days.append(el('p', 'daily-streak'), week, playToday, el('p', 'daily-note', messages.dailyPastDays));
   body.append(days);
-  const back = rowButton(
+  const back = backButton(
     messages.back,
-    'back',
     () => {
       _asked++;
       closeScreen(host);
     },
     'dailyBack',
   );
-  back.classList.add('screen-btn-small');
   card.append(body, back);
   return root;
 }

@@ -73,3 +73,10 @@ export function rowButton(label: string, iconName: string, onClick: () => void, 
   button.addEventListener('click', onClick);
   return button;
 }
+
+/** A screen's Back, small under its card. */
+export function backButton(label: string, onClick: () => void, id: string): HTMLButtonElement {
+  const back = rowButton(label, 'back', onClick, id);
+  back.classList.add('screen-btn-small');
+  return back;
+}

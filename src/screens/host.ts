@@ -1,4 +1,4 @@
-import type { DailyLevel } from '../play/rules';
+import type { DrawnLevel } from '../play/state';
 
 /** What the screens around the puzzle ask of the game; the app wires it to the rules. */
 export interface ScreensHost {
@@ -12,5 +12,7 @@ export interface ScreensHost {
   /** Starts the level at this index from the beginning: a replay, unless it is the current level. */
   startLevel(index: number): void;
   /** Starts a day's puzzle from the beginning, as a replay; `won` is told the moment it is won. */
-  startDaily(daily: DailyLevel, won: () => void): void;
+  startDaily(daily: DrawnLevel, won: () => void): void;
+  /** Starts a series number's puzzle from the beginning; its win moves the series on. */
+  startSeries(puzzle: DrawnLevel, number: number): void;
 }

@@ -1,4 +1,4 @@
-import { el, rowButton, screen } from './elements';
+import { backButton, el, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -76,16 +76,14 @@ function buildMap(host: ScreensHost): HTMLElement {
   const grid = el('div', 'map-grid');
   grid.setAttribute('role', 'group');
   grid.setAttribute('aria-labelledby', 'levelMapTitle');
-  const back = rowButton(
+  const back = backButton(
     messages.back,
-    'back',
     () => {
       _watch?.disconnect();
       closeScreen(host);
     },
     'levelMapBack',
   );
-  back.classList.add('screen-btn-small');
   card.append(grid, back);
   return root;
 }

@@ -1,7 +1,9 @@
+import { nextSeriesNumber } from '../play/series';
 import { openDaily, streakBadge, streakNow } from './daily';
-import { rowButton, screen } from './elements';
+import { el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
+import { openSeries } from './series';
 import { openSettings } from './settings';
 import { closeScreen, isUp, onEscape, openScreen } from './stack';
 import { messages } from './words';
@@ -14,6 +16,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
   list.className = 'screen-list';
   list.append(
     rowButton(messages.daily, 'daily', () => openDaily(host), 'dailyBtn'),
+    rowButton(messages.series, 'levels', () => openSeries(host), 'endlessBtn'),
     rowButton(messages.levels, 'levels', () => openLevelMap(host), 'menuLevels'),
     rowButton(messages.settings, 'settings', () => openSettings(host), 'menuSettings'),
     rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
@@ -33,9 +36,21 @@ function showStreak(menu: HTMLElement): void {
   button.setAttribute('aria-label', messages.dailyButton(days, doneToday));
 }
 
+/** The series button tells the number that comes next. */
+function showSeriesNumber(menu: HTMLElement): void {
+  const button = menu.querySelector('#endlessBtn') as HTMLElement;
+  const n = nextSeriesNumber();
+  button.querySelector('.series-badge')?.remove();
+  const badge = el('span', 'series-badge', messages.seriesNumber(n));
+  badge.setAttribute('aria-hidden', 'true');
+  button.append(badge);
+  button.setAttribute('aria-label', messages.seriesButton(n));
+}
+
 /** The menu over the level: the level stands still under it until it closes. */
 export function openMenu(host: ScreensHost): void {
   _menu ??= buildMenu(host);
   showStreak(_menu);
+  showSeriesNumber(_menu);
   if (!isUp(_menu)) openScreen(_menu, host);
 }
