@@ -25,12 +25,13 @@ const idOf = (request: Request): string => request.url.slice(base().length).spli
 const isRecord = (request: Request): boolean => request.url.endsWith('/record.json');
 const seriesId = /^no-[1-9]\d*$/;
 
-async function openCache(): Promise<Cache | null> {
+/** The store, or null where there is none or it refuses; a refusal is logged once per puzzle, when it is kept. */
+async function openCache(keeping?: string): Promise<Cache | null> {
   if (typeof caches === 'undefined') return null;
   try {
     return await caches.open(dailyCache);
   } catch (error) {
-    platform.log.line(`puzzle store failed to open: ${error}`);
+    if (keeping) platform.log.line(`keeping the puzzle ${keeping} failed, it plays unkept: ${error}`);
     return null;
   }
 }
@@ -61,7 +62,7 @@ async function keepNewest(cache: Cache): Promise<void> {
 }
 
 export async function keepPuzzle(puzzle: DailyPuzzle): Promise<void> {
-  const cache = await openCache();
+  const cache = await openCache(puzzle.date);
   if (!cache) return;
   try {
     const [pictures, differences] = puzzle.record;
