@@ -16,7 +16,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
   list.className = 'screen-list';
   list.append(
     rowButton(messages.daily, 'daily', () => openDaily(host), 'dailyBtn'),
-    rowButton(messages.series, 'levels', () => openSeries(host), 'endlessBtn'),
+    rowButton(messages.series, 'series', () => openSeries(host), 'endlessBtn'),
     rowButton(messages.levels, 'levels', () => openLevelMap(host), 'menuLevels'),
     rowButton(messages.settings, 'settings', () => openSettings(host), 'menuSettings'),
     rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),

@@ -1,6 +1,7 @@
 import type { Page, Route } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  findAllDifferences,
   isVisible,
   levelShown,
   levelState,
@@ -93,26 +94,8 @@ const daysShown = (page: Page) =>
 
 const streakWords = (page: Page) => page.locator('#daily .daily-streak').innerText();
 
-/**
- * Finds the five differences by tapping each box still unfound, on either picture:
- * where two boxes overlap, the one found first may stand over the other on one of them.
- */
-async function findAll(page: Page): Promise<void> {
-  for (const panel of ['firstImg', 'secondImg'] as const) {
-    const unfound = await page.$$eval(`#${panel} .overlay:not(.found)`, (boxes) =>
-      boxes.map((b) => {
-        const r = b.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }),
-    );
-    for (const point of unfound) await tap(page, point);
-    await wait(page, 300);
-  }
-  await wait(page, 500);
-}
-
 async function winTheDaily(page: Page): Promise<void> {
-  await findAll(page);
+  await findAllDifferences(page);
   expect(await isVisible(page, '#levelwin')).toBe(true);
   await tapElement(page, '#okBtn');
   await waitForLevel(page);
@@ -194,7 +177,7 @@ describe('the daily puzzle', () => {
     await wait(page, 400);
     await screenshot(page, 'daily-playing');
 
-    await findAll(page);
+    await findAllDifferences(page);
     expect(await isVisible(page, '#levelwin')).toBe(true);
     expect(await storeValues(page, 'dailyStreak', 'dailyLast', 'levelIndex', 'bestLevel')).toEqual([
       '1',

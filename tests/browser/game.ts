@@ -236,6 +236,24 @@ export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' =
 }
 
 /**
+ * Finds the five differences by tapping each box still unfound, on either picture:
+ * where two boxes overlap, the one found first may stand over the other on one of them.
+ */
+export async function findAllDifferences(page: Page): Promise<void> {
+  for (const panel of ['firstImg', 'secondImg'] as const) {
+    const unfound = await page.$$eval(`#${panel} .overlay:not(.found)`, (boxes) =>
+      boxes.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }),
+    );
+    for (const point of unfound) await tap(page, point);
+    await wait(page, 300);
+  }
+  await wait(page, 500);
+}
+
+/**
  * What the service worker keeps only once the game has fetched it online: the
  * sounds, the icons, the out-of-keys popup, the lettering and the daily puzzle's
  * code. A first move (or first win) made offline asks for them in vain, and the

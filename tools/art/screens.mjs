@@ -46,6 +46,11 @@ const levelsGlyph = (o) =>
     .map((d) => shape(d, o))
     .join('') + shape(roundRect(53, 53, 20, 20, 5), o).replace('#fff', '#fff59c');
 
+/** An endless loop, for the numbered series that never ends. */
+/** @param {string} o */
+const seriesGlyph = (o) =>
+  strokes('M50 50C42 37 23 37 23 50C23 63 42 63 50 50C58 37 77 37 77 50C77 63 58 63 50 50Z', o, 8);
+
 /** @param {string} o */
 function gearGlyph(o) {
   const teeth = [];
@@ -240,6 +245,7 @@ export const SCREEN_PICTURES = [
   icon('vibration', BLUE, vibrationGlyph),
   icon('privacy', GREEN, privacyGlyph),
   icon('daily', ORANGE, dailyGlyph),
+  icon('series', BLUE, seriesGlyph),
   { file: 'screens/flame.svg', width: 48, height: 48, format: 'svg', svg: flame },
   { file: 'screens/lock.svg', width: 64, height: 64, format: 'svg', svg: lock },
   { file: 'screens/help.svg', width: 480, height: 240, format: 'svg', svg: helpDrawing },

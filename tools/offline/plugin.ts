@@ -54,9 +54,9 @@ export function offline(options: OfflineOptions): Plugin {
       const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
       // Code loaded only on demand (another language's words, the phone shell's own
       // facilities) is kept when first fetched; the screens around the puzzle and the
-      // lettering's loader load on demand too, but every player needs them, so they
-      // are kept at install.
-      const everyones = ['/src/screens/', '/src/i18n/lettering.ts'];
+      // lettering's loader and the series (which the menu opens) load on demand too,
+      // but every player needs them, so they are kept at install.
+      const everyones = ['/src/screens/', '/src/i18n/lettering.ts', '/src/series/'];
       const isLater = (item: (typeof bundle)[string]) =>
         item.type === 'chunk' &&
         item.isDynamicEntry &&
