@@ -9,6 +9,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  reloadUnderWorker,
   screenshot,
   storedBefore,
   storeValues,
@@ -294,11 +295,7 @@ describe('the daily puzzle', () => {
   it('opens at once the second time, offline too, after a first visit online', async () => {
     const { context, page, errors, asked } = await phoneOnMarchTenth();
     await openGameOnClock(page, '?ads=none', marchTenth);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await waitForLevel(page);
+    await reloadUnderWorker(page);
     await pauseClock(page);
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await openDaily(page);

@@ -224,6 +224,15 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+/** Once the service worker is ready, the page again, served by it: a second visit after a first one online. */
+export async function reloadUnderWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await waitForLevel(page);
+}
+
 /** Lets the game's clock run, then waits a frame so the screen is up to date. */
 export async function wait(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);

@@ -7,6 +7,7 @@ import {
   newPhone,
   openGameOnClock,
   pauseClock,
+  reloadUnderWorker,
   screenshot,
   storedBefore,
   storeValues,
@@ -193,11 +194,7 @@ describe('more puzzles, the numbered series', () => {
   it('plays offline after a first visit online, drawing its numbers by the generator the worker kept', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await waitForLevel(page);
+    await reloadUnderWorker(page);
     await pauseClock(page);
     await playSeries(page, 1);
     await findAllDifferences(page);
