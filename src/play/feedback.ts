@@ -127,9 +127,10 @@ export function showWinLeadsTo(leadsTo: WinLeadsTo, series: number | null): void
   popup.classList.toggle('offers-series', series !== null);
   if (!offer) return;
   offer.hidden = series === null;
-  if (series === null) return;
-  (offer.querySelector('.btn-word') as HTMLElement).textContent = messages.series;
-  offer.setAttribute('aria-label', `${messages.series}: ${messages.seriesNo(series)}`);
+  // Hidden, it has no words at all.
+  (offer.querySelector('.btn-word') as HTMLElement).textContent = series === null ? '' : messages.series;
+  if (series === null) offer.removeAttribute('aria-label');
+  else offer.setAttribute('aria-label', `${messages.series}: ${messages.seriesNo(series)}`);
 }
 
 /** While the next puzzle is drawn, the win popup's line says so; and whether it could not be. */

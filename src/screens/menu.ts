@@ -36,15 +36,16 @@ function showStreak(menu: HTMLElement): void {
   button.setAttribute('aria-label', messages.dailyButton(days, doneToday));
 }
 
-/** The series button tells the number that comes next. */
+/** The series button tells the number that comes next, in its name too. */
 function showSeriesNumber(menu: HTMLElement): void {
   const button = menu.querySelector('#endlessBtn') as HTMLElement;
-  const n = nextSeriesNumber();
-  button.querySelector('.series-badge')?.remove();
-  const badge = el('span', 'series-badge', messages.seriesNumber(n));
-  badge.setAttribute('aria-hidden', 'true');
-  button.append(badge);
-  button.setAttribute('aria-label', messages.seriesButton(n));
+  let badge = button.querySelector('.series-badge');
+  if (!badge) {
+    badge = el('span', 'series-badge');
+    // A space between the two, so that the name reads as two words.
+    button.append(' ', badge);
+  }
+  badge.textContent = messages.seriesNumber(nextSeriesNumber());
 }
 
 /** The menu over the level: the level stands still under it until it closes. */

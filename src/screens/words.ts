@@ -44,8 +44,6 @@ export const messages = {
     return t('series');
   },
   seriesNumber: (n: number) => t('seriesNo', { n }),
-  /** The menu's series button as a screen reader says it: its name and the number that comes next. */
-  seriesButton: (n: number) => joinWords([t('series'), t('seriesNo', { n })]),
   /** The top bar's name of a day's puzzle: its date, short. */
   dailyLevel: (day: Date) => formatDay(day, { month: 'short', day: 'numeric' }),
   /** A day of the daily screen's list: its weekday short, and its day of the month. */

@@ -53,7 +53,7 @@ async function openMenu(page: Page): Promise<void> {
 /** "More puzzles" from the menu, until the number's puzzle is on screen. */
 async function playSeries(page: Page, number: number): Promise<void> {
   await openMenu(page);
-  expect(await page.locator('#endlessBtn').getAttribute('aria-label')).toBe(`More puzzles, No. ${number}`);
+  await page.getByRole('button', { name: `More puzzles No. ${number}`, exact: true }).waitFor();
   await tapElement(page, '#endlessBtn');
   await page.waitForFunction((n) => document.getElementById('levelNo')?.textContent === `No. ${n}`, number);
   await waitForLevel(page);
@@ -171,10 +171,7 @@ describe('more puzzles, the numbered series', () => {
     for (const bad of ['', '-1', 'seven', '2.5', ' 4', '1e3', '0x1f', '9999999999', '12abc']) {
       await page.evaluate((v) => localStorage.setItem('endlessIndex', v), bad);
       await openMenu(page);
-      expect([bad, await page.locator('#endlessBtn').getAttribute('aria-label')]).toEqual([
-        bad,
-        'More puzzles, No. 1',
-      ]);
+      expect([bad, await page.locator('#endlessBtn .series-badge').textContent()]).toEqual([bad, 'No. 1']);
       await page.keyboard.press('Escape');
     }
     await page.evaluate(() => {
