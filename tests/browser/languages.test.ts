@@ -197,6 +197,32 @@ describe('every dialog in every language at 360×640', () => {
   });
 });
 
+describe('the last level’s win popup in every language at 360×640', () => {
+  it.each(languages)('%s keeps its line and both its buttons’ words in their boxes', async (language) => {
+    const context = await browser().newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(() => {
+      localStorage.setItem('levelIndex', '144');
+      localStorage.setItem('howToSeen', '1');
+    });
+    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    await winByTapping(page);
+    await settled(page, 'levelwin', lettering.subsets[language].length);
+    expect(await page.locator('#seriesBtn').isVisible()).toBe(true);
+    expect(await overflowing(page, 'levelwin')).toEqual([]);
+    await screenshot(page, `words-${language}-levelwin-last`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('offline', () => {
   it("keeps another language's words and lettering once fetched, and installs only the shell", () => {
     const worker = readFileSync('dist/sw.js', 'utf8');
