@@ -71,10 +71,14 @@ const loadSeries = async () => {
 function connectSeries(): void {
   seriesHooks.puzzle = (n) =>
     _series?.seriesPuzzle(n) ?? loadSeries().then((series) => series.seriesPuzzle(n));
+  // After the frame of the level that asks: its pictures come first.
   seriesHooks.comesNext = (n) =>
-    void loadSeries()
-      .then((series) => series.drawSeriesAhead(n))
-      .catch((error) => platform.log.line(`the series failed to load: ${error}`));
+    afterNextFrame(
+      () =>
+        void loadSeries()
+          .then((series) => series.drawSeriesAhead(n))
+          .catch((error) => platform.log.line(`the series failed to load: ${error}`)),
+    );
 }
 
 /**

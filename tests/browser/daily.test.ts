@@ -1,7 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   findAllDifferences,
+  generatorCode,
+  holdGenerator,
   isVisible,
   levelShown,
   levelState,
@@ -28,21 +30,6 @@ const browser = useBrowser();
 const marchTenth = new Date('2026-03-09T20:00:00Z');
 const tokyo = { timezoneId: 'Asia/Tokyo' };
 const day = 24 * 60 * 60 * 1000;
-
-const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
-
-/** Holds the generator's code back until the returned function is called (service workers blocked). */
-async function holdGenerator(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(generatorCode, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The dates whose puzzles are kept whole on the device. */
 const keptDates = (page: Page) =>

@@ -1,5 +1,5 @@
 import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumFlags } from './chromium';
 
@@ -260,6 +260,22 @@ export async function findAllDifferences(page: Page): Promise<void> {
     await wait(page, 300);
   }
   await wait(page, 500);
+}
+
+/** The daily puzzle's generator, the code that draws a puzzle on the device. */
+export const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
+
+/** Holds the generator's code back until the returned function is called (service workers blocked). */
+export async function holdGenerator(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(generatorCode, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 /**

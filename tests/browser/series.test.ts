@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   findAllDifferences,
+  generatorCode,
+  holdGenerator,
   isVisible,
   missCounts,
   newPhone,
@@ -22,7 +24,6 @@ import {
 
 const browser = useBrowser();
 
-const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
 const otherKeys = ['levelIndex', 'bestLevel', 'dailyStreak', 'dailyLast', 'dailyWon'];
 const before = {
   levelIndex: '5',
@@ -140,6 +141,36 @@ describe('more puzzles, the numbered series', () => {
     ).not.toEqual(puzzle);
     expect(asked.filter((u) => generatorCode.test(u))).toHaveLength(generatorFetches);
     expect(await storeValues(page, 'endlessIndex', ...otherKeys)).toEqual(['12', ...Object.values(before)]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws a number never drawn behind the drawing; going back leaves the level, and it opens at once once kept', async () => {
+    const { context, page, errors } = await newPhone(
+      browser(),
+      { width: 360, height: 640 },
+      { serviceWorkers: 'block' },
+    );
+    await storedBefore(context, { levelIndex: '5', endlessIndex: '4' });
+    await openGameOnClock(page, '?ads=none');
+    const release = await holdGenerator(page);
+    await openMenu(page);
+    await tapElement(page, '#endlessBtn');
+    await page.getByRole('progressbar', { name: 'Drawing the puzzle…' }).waitFor();
+    expect(await page.locator('#seriesTitle').textContent()).toBe('No. 5');
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#series img')].every((i) => i.naturalWidth > 0),
+    );
+    await screenshot(page, 'series-drawing-360x640');
+    await tapElement(page, '#seriesBack');
+    await page.keyboard.press('Escape');
+    release();
+    await expect.poll(() => keptIds(page), { timeout: 30_000 }).toEqual(['no-5']);
+    expect(await topBar(page)).toBe('Level 6');
+    expect(await page.locator('img[src^="blob:"]').count()).toBe(0);
+
+    await playSeries(page, 5);
+    expect(await storeValues(page, 'endlessIndex', 'levelIndex')).toEqual(['4', '5']);
     expect(errors).toEqual([]);
     await context.close();
   });
