@@ -4,7 +4,7 @@ import { reachLevel, storeLevelIndex } from './levelIndex';
 import { ar1 } from './levelTable';
 import { useOwnPictures } from './pictures';
 import { levelHooks, playLevel } from './playLevel';
-import { lastSeriesNumber, nextSeriesNumber, seriesHooks, storeSeriesWon } from './series';
+import { lastSeriesNumber, nextSeriesNumber, onLastLevel, seriesHooks, storeSeriesWon } from './series';
 import { type DrawnLevel, diffTag, heartPerLife, heartStart, play } from './state';
 import type { RulesView, WinLeadsTo } from './view';
 
@@ -89,9 +89,6 @@ function resetLevelScreen(): void {
   view.resetStars();
   view.drawHeart(heartStart.width, heartStart.left, heartStart.top);
 }
-
-const onLastLevel = (): boolean =>
-  play._daily === null && play._replayLevel === null && play._lastPlayedLevel === ar1.length - 1;
 
 /** Where the win popup's button leads from the puzzle on screen. */
 function winLeadsTo(): WinLeadsTo {

@@ -1,6 +1,7 @@
 import { platform } from '../platform';
 import { readStoredInteger } from '../platform/storedNumber';
-import type { DrawnLevel } from './state';
+import { ar1 } from './levelTable';
+import { type DrawnLevel, play } from './state';
 
 // The series' place: the stored index of the number that comes next (0 before
 // No. 1, as "levelIndex" 0 is Level 1). Anything else stored reads as 0.
@@ -19,6 +20,10 @@ export function nextSeriesNumber(): number {
 export function storeSeriesWon(number: number): void {
   platform.store.setItem(endlessIndexKey, String(Math.min(number, lastSeriesNumber - 1)));
 }
+
+/** The last level is on screen (not a replay of it): its win offers the series besides. */
+export const onLastLevel = (): boolean =>
+  play._daily === null && play._replayLevel === null && play._lastPlayedLevel === ar1.length - 1;
 
 /** The series' puzzles as the rules ask for them; the series module answers, tied at start-up. */
 export const seriesHooks = {
