@@ -108,13 +108,20 @@ async function overflowing(page: Page, dialog: string): Promise<string[]> {
 async function settled(page: Page, dialog: string, faces: number): Promise<void> {
   await wait(page, 50);
   await page.waitForFunction(
-    ([id, n]) =>
-      (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0 &&
-      [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length === n,
-    [dialog, faces] as const,
+    (id) => (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0,
+    dialog,
   );
+  await settledFonts(page, faces);
   await wait(page, 20);
 }
+
+const settledFonts = (page: Page, faces: number) =>
+  page.waitForFunction(
+    (n) => [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length === n,
+    faces,
+  );
+
+
 
 describe('every dialog in every language at 360×640', () => {
   it.each(languages)('%s keeps each word in its box', async (language) => {
@@ -128,15 +135,24 @@ describe('every dialog in every language at 360×640', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const fonts: string[] = [];
+    // How many of the level's two pictures had come when each lettering file was asked for.
+    const picturesBeforeFonts: number[] = [];
+    let pictures = 0;
+    page.on('requestfinished', (r) => {
+      if (/_bg[12]\.webp$/.test(r.url())) pictures++;
+    });
     page.on('request', (r) => {
-      if (r.url().includes('/fonts/')) fonts.push(r.url().split('/').pop() ?? '');
+      if (!r.url().includes('/fonts/')) return;
+      fonts.push(r.url().split('/').pop() ?? '');
+      picturesBeforeFonts.push(pictures);
     });
     await page.addInitScript(() => localStorage.setItem('keyCount', '0'));
     await openGameOnClock(page, `?ads=none&lang=${language}`);
-    expect(fonts).toEqual([]);
 
-    // A first launch: the help card comes first.
+    // A first launch: the help card comes first, in the lettering, asked for only once the level's pictures are in.
     await page.locator('#howTo').waitFor();
+    await settledFonts(page, lettering.subsets[language].length);
+    expect(picturesBeforeFonts.every((n) => n >= 2)).toBe(true);
     await wait(page, 50);
     expect(await overflowing(page, 'howTo')).toEqual([]);
     await screenshot(page, `words-${language}-howTo`);
