@@ -3,18 +3,8 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { languages } from '../../src/i18n/languages';
 import lettering from '../../src/i18n/lettering.json';
-import {
-  gameUrl,
-  openGameOnClock,
-  screenshot,
-  tap,
-  tapElement,
-  useBrowser,
-  wait,
-  waitForLevel,
-  winByTapping,
-  wrongSpots,
-} from './game';
+import { eachScreen, letteringIn, loseThenWin } from './dialogs';
+import { gameUrl, openGameOnClock, screenshot, tapElement, useBrowser, wait, waitForLevel } from './game';
 
 const browser = useBrowser();
 
@@ -108,20 +98,13 @@ async function overflowing(page: Page, dialog: string): Promise<string[]> {
 async function settled(page: Page, dialog: string, faces: number): Promise<void> {
   await wait(page, 50);
   await page.waitForFunction(
-    (id) => (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0,
+    (id) =>
+      (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0,
     dialog,
   );
-  await settledFonts(page, faces);
+  await letteringIn(page, faces);
   await wait(page, 20);
 }
-
-const settledFonts = (page: Page, faces: number) =>
-  page.waitForFunction(
-    (n) => [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length === n,
-    faces,
-  );
-
-
 
 describe('every dialog in every language at 360×640', () => {
   it.each(languages)('%s keeps each word in its box', async (language) => {
@@ -151,7 +134,7 @@ describe('every dialog in every language at 360×640', () => {
 
     // A first launch: the help card comes first, in the lettering, asked for only once the level's pictures are in.
     await page.locator('#howTo').waitFor();
-    await settledFonts(page, lettering.subsets[language].length);
+    await letteringIn(page, lettering.subsets[language].length);
     expect(picturesBeforeFonts.every((n) => n >= 2)).toBe(true);
     await wait(page, 50);
     expect(await overflowing(page, 'howTo')).toEqual([]);
@@ -160,7 +143,7 @@ describe('every dialog in every language at 360×640', () => {
     await wait(page, 500);
     await page.waitForFunction(() => !document.querySelector('#howTo:not([hidden])'));
 
-    // The lettering comes with the popups, after the player's first move: here, a hint with no keys.
+    // Each lettering file once, whatever asked for it first: here, after a hint with no keys.
     const blocks = lettering.subsets[language];
     await tapElement(page, '#hintBtn');
     await settled(page, 'outofkey', blocks.length);
@@ -169,45 +152,13 @@ describe('every dialog in every language at 360×640', () => {
     await screenshot(page, `words-${language}-outofkey`);
     await tapElement(page, '#closeBtn');
 
-    const spots = await wrongSpots(page);
-    for (let i = 0; i < 5; i++) {
-      await tap(page, spots[i * 2] as { x: number; y: number });
-      await wait(page, 300);
-    }
-    await wait(page, 1000);
-    await settled(page, 'levelfailed', blocks.length);
-    expect(await overflowing(page, 'levelfailed')).toEqual([]);
-    await screenshot(page, `words-${language}-levelfailed`);
-    await tapElement(page, '#retryBtn');
-    await waitForLevel(page);
-    await wait(page, 400);
-
-    await winByTapping(page);
-    await settled(page, 'levelwin', blocks.length);
-    expect(await overflowing(page, 'levelwin')).toEqual([]);
-    await screenshot(page, `words-${language}-levelwin`);
-    await tapElement(page, '#okBtn');
-    await waitForLevel(page);
-
-    for (const [button, screen] of [
-      ['', 'menu'],
-      ['#menuSettings', 'settings'],
-      ['#menuLevels', 'levelMap'],
-      ['#dailyBtn', 'daily'],
-    ] as const) {
-      for (let i = 0; i < 3 && (await page.locator('.screen:not([hidden])').count()) > 0; i++) {
-        await page.keyboard.press('Escape');
-        await wait(page, 50);
-      }
-      await tapElement(page, '#menuBtn');
-      // The menu's code may come a moment after the tap on a busy machine.
-      await page.locator('#menu').waitFor();
-      if (button) await tapElement(page, button);
-      await page.locator(`#${screen}`).waitFor();
-      await wait(page, 50);
-      expect(await overflowing(page, screen)).toEqual([]);
-      await screenshot(page, `words-${language}-${screen}`);
-    }
+    const look = async (dialog: string) => {
+      if (dialog === 'levelfailed' || dialog === 'levelwin') await settled(page, dialog, blocks.length);
+      expect(await overflowing(page, dialog)).toEqual([]);
+      await screenshot(page, `words-${language}-${dialog}`);
+    };
+    await loseThenWin(page, look);
+    await eachScreen(page, look);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,16 +3,8 @@ import type { Page, Route } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { languages } from '../../src/i18n/languages';
 import lettering from '../../src/i18n/lettering.json';
-import {
-  openGameOnClock,
-  tap,
-  tapElement,
-  useBrowser,
-  wait,
-  waitForLevel,
-  winByTapping,
-  wrongSpots,
-} from './game';
+import { eachScreen, letteringIn, loseThenWin } from './dialogs';
+import { newPhone, openGameOnClock, tapElement, useBrowser, wait, waitForLevel } from './game';
 
 const browser = useBrowser();
 
@@ -26,13 +18,6 @@ async function holdFonts(page: Page): Promise<() => Promise<void>> {
     await Promise.all(held.splice(0).map((route) => route.continue()));
   };
 }
-
-/** Waits until every face of the lettering the language has is in. */
-const fontsIn = (page: Page, faces: number) =>
-  page.waitForFunction(
-    (n) => [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length === n,
-    faces,
-  );
 
 /**
  * Every text of the dialog a player could not read, as "words: why": not painted,
@@ -57,7 +42,8 @@ async function unreadable(page: Page, dialog: string): Promise<string[]> {
       const range = document.createRange();
       range.selectNodeContents(el);
       const box = range.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || style.visibility !== 'visible') found.push(`${words}: not shown`);
+      if (box.width === 0 || box.height === 0 || style.visibility !== 'visible')
+        found.push(`${words}: not shown`);
       if (style.color.endsWith(', 0)') || style.color === 'transparent') found.push(`${words}: transparent`);
       if (size < 12) found.push(`${words}: ${size.toFixed(1)} px`);
       if (!spaceless) continue;
@@ -95,102 +81,57 @@ async function screenshotNow(page: Page, name: string): Promise<void> {
 }
 
 describe('words with the lettering held back at 360×640', () => {
-  it.concurrent.for(languages)('%s: readable before and after the font comes', async (language, { expect }) => {
-    const context = await browser().newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => localStorage.setItem('keyCount', '0'));
-    const release = await holdFonts(page);
-    const faces = lettering.subsets[language].length;
-    let held = true;
-    const look = async (dialog: string) => {
-      await wait(page, 50);
-      expect(await unreadable(page, dialog), `${dialog}, ${held ? 'font held' : 'font in'}`).toEqual([]);
-      if (held && screenshotted.has(language)) await screenshotNow(page, `held-${language}-${dialog}`);
-    };
-
-    await openGameOnClock(page, `?ads=none&lang=${language}`);
-    await page.locator('#howTo').waitFor();
-    await look('howTo');
-    await tapElement(page, '.help-ok');
-    await page.waitForFunction(() => !document.getElementById('howTo'));
-
-    const screens = async () => {
-      for (const [button, screen] of [
-        ['', 'menu'],
-        ['#menuSettings', 'settings'],
-        ['#menuLevels', 'levelMap'],
-        ['#dailyBtn', 'daily'],
-      ] as const) {
-        while ((await page.locator('.screen:not([hidden])').count()) > 0) {
-          await page.keyboard.press('Escape');
-          await wait(page, 50);
-        }
-        await tapElement(page, '#menuBtn');
-        await page.locator('#menu:not([hidden])').waitFor();
-        if (button) await tapElement(page, button);
-        await page.locator(`#${screen}:not([hidden])`).waitFor();
-        await look(screen);
-      }
-      while ((await page.locator('.screen:not([hidden])').count()) > 0) {
-        await page.keyboard.press('Escape');
+  it.concurrent.for(languages)(
+    '%s: readable before and after the font comes',
+    async (language, { expect }) => {
+      const { context, page, errors } = await newPhone(
+        browser(),
+        { width: 360, height: 640 },
+        { firstRun: true },
+      );
+      await page.addInitScript(() => localStorage.setItem('keyCount', '0'));
+      const release = await holdFonts(page);
+      const faces = lettering.subsets[language].length;
+      let held = true;
+      const look = async (dialog: string) => {
         await wait(page, 50);
-      }
-      // Taps just after a screen closes are let go.
+        expect(await unreadable(page, dialog), `${dialog}, ${held ? 'font held' : 'font in'}`).toEqual([]);
+        if (held && screenshotted.has(language)) await screenshotNow(page, `held-${language}-${dialog}`);
+      };
+
+      await openGameOnClock(page, `?ads=none&lang=${language}`);
+      await page.locator('#howTo').waitFor();
+      await look('howTo');
+      await tapElement(page, '.help-ok');
+      await page.waitForFunction(() => !document.getElementById('howTo'));
+
+      // Every dialog opened for the first time while the font is still on its way.
+      await eachScreen(page, look);
+      await loseThenWin(page, look);
+      await tapElement(page, '#hintBtn');
+      await page.locator('#outofkey:not([hidden])').waitFor();
+      await look('outofkey');
+
+      // It comes while the out-of-keys popup is open: its words take their measure again.
+      await release();
+      await letteringIn(page, faces);
+      held = false;
+      await look('outofkey');
+      await tapElement(page, '#closeBtn');
+      await eachScreen(page, look);
+      await loseThenWin(page, look);
+
+      // The help card, on a first launch with the font kept from before.
+      await page.evaluate(() => localStorage.removeItem('howToSeen'));
+      await page.reload();
+      await waitForLevel(page);
       await wait(page, 500);
-    };
-    const loseAndWin = async () => {
-      const spots = await wrongSpots(page);
-      for (let i = 0; i < 5; i++) {
-        await tap(page, spots[i * 2] as { x: number; y: number });
-        await wait(page, 300);
-      }
-      await wait(page, 1000);
-      await page.locator('#levelfailed:not([hidden])').waitFor();
-      await look('levelfailed');
-      await tapElement(page, '#retryBtn');
-      await waitForLevel(page);
-      await wait(page, 400);
-      await winByTapping(page);
-      await page.locator('#levelwin:not([hidden])').waitFor();
-      await look('levelwin');
-      await tapElement(page, '#okBtn');
-      await waitForLevel(page);
-      await wait(page, 400);
-    };
+      await page.locator('#howTo').waitFor();
+      await letteringIn(page, faces);
+      await look('howTo');
 
-    // Every dialog opened for the first time while the font is still on its way.
-    await screens();
-    await loseAndWin();
-    await tapElement(page, '#hintBtn');
-    await page.locator('#outofkey:not([hidden])').waitFor();
-    await look('outofkey');
-
-    // It comes while the out-of-keys popup is open: its words take their measure again.
-    await release();
-    await fontsIn(page, faces);
-    held = false;
-    await look('outofkey');
-    await tapElement(page, '#closeBtn');
-    await screens();
-    await loseAndWin();
-
-    // The help card, on a first launch with the font kept from before.
-    await page.evaluate(() => localStorage.removeItem('howToSeen'));
-    await page.reload();
-    await waitForLevel(page);
-    await wait(page, 500);
-    await page.locator('#howTo').waitFor();
-    await fontsIn(page, faces);
-    await look('howTo');
-
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });
