@@ -2,8 +2,8 @@
  * Words that a language makes too long for their box are set smaller until they
  * fit, never under a size a player reads at arm's length. A `.fit` element with a
  * fixed box (a popup's ribbon, a button's face) fits both ways; one in the flow (a
- * screen's row) fits its width, so that no phrase is broken inside. Below the
- * floor, a word that still does not fit may break anywhere.
+ * screen's row) fits so that no line break cuts a word or phrase in two. At the
+ * floor, what still does not fit goes onto more lines.
  */
 export const smallestWords = 12;
 
@@ -11,25 +11,48 @@ const fitted = new Set<HTMLElement>();
 let _sizes: ResizeObserver | undefined;
 let _fontsWatched = false;
 
+/**
+ * How many times its line the widest word is that a line break cuts in two (0
+ * when none is): the words of a phrase-broken language are its phrases, each
+ * its own text.
+ */
+function brokenWords(word: HTMLElement): number {
+  const range = document.createRange();
+  let widest = 0;
+  for (const node of word.childNodes) {
+    if (node.nodeType !== Node.TEXT_NODE) continue;
+    for (const match of (node.textContent ?? '').matchAll(/\S+/gu)) {
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      const parts = [...range.getClientRects()];
+      if (new Set(parts.map((r) => Math.round(r.top))).size < 2) continue;
+      widest = Math.max(
+        widest,
+        parts.reduce((sum, r) => sum + r.width, 0),
+      );
+    }
+  }
+  return widest / Math.max(1, word.clientWidth);
+}
+
 function fitOne(word: HTMLElement): void {
   word.style.fontSize = '';
   word.classList.remove('fit-break');
   if (word.clientWidth === 0) return;
-  // Measured as a line that may not break inside a phrase: what overflows then, does not fit.
-  word.classList.add('fit-measure');
   for (let i = 0; i < 8; i++) {
     const wide = word.scrollWidth / Math.max(1, word.clientWidth);
     const tall = word.scrollHeight / Math.max(1, word.clientHeight);
-    if (wide <= 1.01 && tall <= 1.01) break;
+    const over = Math.max(wide, Math.sqrt(tall), brokenWords(word));
+    if (over <= 1.01) break;
     const size = Number.parseFloat(getComputedStyle(word).fontSize);
     if (size <= smallestWords) {
+      // What a line cannot hold at the smallest size goes onto the next.
       word.classList.add('fit-break');
       break;
     }
-    const next = size * Math.min(0.95, 1 / Math.max(wide, Math.sqrt(tall)));
+    const next = size * Math.min(0.95, 1 / over);
     word.style.fontSize = `${Math.max(smallestWords, next).toFixed(2)}px`;
   }
-  word.classList.remove('fit-measure');
 }
 
 /** Every `.fit` word within root, measured now in the font it has now. */
