@@ -67,7 +67,14 @@ export function askForLettering(): void {
 
 /** Every fitted root on screen, measured again. */
 export function fitAllShown(): void {
-  for (const root of fitted) if (root.isConnected && root.getClientRects().length > 0) fitWords(root);
+  for (const root of fitted) {
+    if (root.getClientRects().length > 0) fitWords(root);
+    // A card taken out of the page for good (the help) is let go.
+    else if (!root.isConnected) {
+      fitted.delete(root);
+      for (const el of [root, ...root.querySelectorAll('img')]) _sizes?.unobserve(el);
+    }
+  }
 }
 
 /**
