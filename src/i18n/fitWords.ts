@@ -3,7 +3,8 @@
  * fit, never under a size a player reads at arm's length. A `.fit` element with a
  * fixed box (a popup's ribbon, a button's face) fits both ways; one in the flow (a
  * screen's row) fits so that no line break cuts a word or phrase in two. At the
- * floor, what still does not fit goes onto more lines.
+ * floor, capitals give way to small letters, then what still does not fit goes
+ * onto more lines.
  */
 export const smallestWords = 12;
 
@@ -37,18 +38,24 @@ function brokenWords(word: HTMLElement): number {
 
 function fitOne(word: HTMLElement): void {
   word.style.fontSize = '';
-  word.classList.remove('fit-break');
+  word.classList.remove('fit-lower', 'fit-break');
   if (word.clientWidth === 0) return;
-  for (let i = 0; i < 8; i++) {
+  for (let i = 0; i < 10; i++) {
     const wide = word.scrollWidth / Math.max(1, word.clientWidth);
     const tall = word.scrollHeight / Math.max(1, word.clientHeight);
     const over = Math.max(wide, Math.sqrt(tall), brokenWords(word));
     if (over <= 1.01) break;
-    const size = Number.parseFloat(getComputedStyle(word).fontSize);
+    const style = getComputedStyle(word);
+    const size = Number.parseFloat(style.fontSize);
     if (size <= smallestWords) {
-      // What a line cannot hold at the smallest size goes onto the next.
-      word.classList.add('fit-break');
-      break;
+      // At the smallest size, capitals give way to the narrower small letters;
+      // what a line still cannot hold goes onto the next.
+      if (style.textTransform === 'uppercase') word.classList.add('fit-lower');
+      else {
+        word.classList.add('fit-break');
+        break;
+      }
+      continue;
     }
     const next = size * Math.min(0.95, 1 / over);
     word.style.fontSize = `${Math.max(smallestWords, next).toFixed(2)}px`;

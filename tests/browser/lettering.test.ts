@@ -3,7 +3,7 @@ import type { Page, Route } from 'playwright-core';
 import { describe, it } from 'vitest';
 import { languages } from '../../src/i18n/languages';
 import lettering from '../../src/i18n/lettering.json';
-import { eachScreen, letteringIn, loseThenWin } from './dialogs';
+import { eachScreen, letteringIn, loseThenWin, overflowing } from './dialogs';
 import { newPhone, openGameOnClock, tapElement, useBrowser, wait, waitForLevel } from './game';
 
 const browser = useBrowser();
@@ -95,7 +95,8 @@ describe('words with the lettering held back at 360×640', () => {
       let held = true;
       const look = async (dialog: string) => {
         await wait(page, 50);
-        expect(await unreadable(page, dialog), `${dialog}, ${held ? 'font held' : 'font in'}`).toEqual([]);
+        const faults = [...(await unreadable(page, dialog)), ...(await overflowing(page, dialog))];
+        expect(faults, `${dialog}, ${held ? 'font held' : 'font in'}`).toEqual([]);
         if (held && screenshotted.has(language)) await screenshotNow(page, `held-${language}-${dialog}`);
       };
 
@@ -117,6 +118,12 @@ describe('words with the lettering held back at 360×640', () => {
       await letteringIn(page, faces);
       held = false;
       await look('outofkey');
+      // The phone turned and back, the popup still open: its words fit each size.
+      for (const size of [{ width: 640, height: 360 }, { width: 360, height: 640 }]) {
+        await page.setViewportSize(size);
+        await page.waitForFunction((w) => innerWidth === w, size.width);
+        await look('outofkey');
+      }
       await tapElement(page, '#closeBtn');
       await eachScreen(page, look);
       await loseThenWin(page, look);
