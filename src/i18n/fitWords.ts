@@ -67,9 +67,15 @@ export function fitWords(root: ParentNode): void {
   for (const word of root.querySelectorAll<HTMLElement>('.fit')) fitOne(word);
 }
 
-/** The lettering font, fetched once, by the first words shown in it (or ahead, with the popups' pictures). */
+/**
+ * The lettering font, fetched once, by the first words shown in it (or ahead, with
+ * the popups' pictures); never before the page's load, which a font on its way
+ * would hold up, and with it the offline worker that waits for it.
+ */
 export function askForLettering(): void {
-  void import('./lettering').then(({ loadLettering }) => loadLettering()).catch(() => {});
+  const ask = () => void import('./lettering').then(({ loadLettering }) => loadLettering()).catch(() => {});
+  if (document.readyState === 'complete') ask();
+  else window.addEventListener('load', ask, { once: true });
 }
 
 /** Every fitted root on screen, measured again. */

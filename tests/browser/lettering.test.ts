@@ -8,15 +8,28 @@ import { newPhone, openGameOnClock, tapElement, useBrowser, wait, waitForLevel }
 
 const browser = useBrowser();
 
-/** The lettering's files wait until the test lets them through, as on a slow first visit. */
-async function holdFonts(page: Page): Promise<() => Promise<void>> {
+/**
+ * The lettering's files wait until the test lets them through, as on a slow first
+ * visit; and whether the page had loaded when each was asked for (one on its way
+ * before would hold up the load, and the offline worker that waits for it).
+ */
+async function holdFonts(page: Page): Promise<{ release: () => Promise<void>; askedAfterLoad: boolean[] }> {
   const held: Route[] = [];
+  const askedAfterLoad: boolean[] = [];
   let released = false;
-  await page.route('**/fonts/*.woff2', (route) => (released ? route.continue() : void held.push(route)));
-  return async () => {
+  let loaded = false;
+  page.on('load', () => {
+    loaded = true;
+  });
+  await page.route('**/fonts/*.woff2', (route) => {
+    askedAfterLoad.push(loaded);
+    return released ? route.continue() : void held.push(route);
+  });
+  const release = async () => {
     released = true;
     await Promise.all(held.splice(0).map((route) => route.continue()));
   };
+  return { release, askedAfterLoad };
 }
 
 /**
@@ -69,6 +82,10 @@ async function unreadable(page: Page, dialog: string): Promise<string[]> {
   }, dialog);
 }
 
+/** The size each fitted word of a dialog is set at. */
+const fittedSizes = (page: Page, dialog: string) =>
+  page.$$eval(`#${dialog} .fit`, (words) => words.map((w) => getComputedStyle(w).fontSize));
+
 const screenshotted = new Set(['en', 'de', 'ja', 'ar']);
 
 /** A screenshot as the page stands, without waiting for its fonts as Playwright's does. */
@@ -90,7 +107,7 @@ describe('words with the lettering held back at 360×640', () => {
         { firstRun: true },
       );
       await page.addInitScript(() => localStorage.setItem('keyCount', '0'));
-      const release = await holdFonts(page);
+      const { release, askedAfterLoad } = await holdFonts(page);
       const faces = lettering.subsets[language].length;
       let held = true;
       const look = async (dialog: string) => {
@@ -114,16 +131,28 @@ describe('words with the lettering held back at 360×640', () => {
       await look('outofkey');
 
       // It comes while the out-of-keys popup is open: its words take their measure again.
+      expect(askedAfterLoad.length).toBe(faces);
+      expect(askedAfterLoad.every(Boolean)).toBe(true);
       await release();
       await letteringIn(page, faces);
       held = false;
       await look('outofkey');
+      const inPlace = await fittedSizes(page, 'outofkey');
       // The phone turned and back, the popup still open: its words fit each size.
-      for (const size of [{ width: 640, height: 360 }, { width: 360, height: 640 }]) {
+      for (const size of [
+        { width: 640, height: 360 },
+        { width: 360, height: 640 },
+      ]) {
         await page.setViewportSize(size);
         await page.waitForFunction((w) => innerWidth === w, size.width);
         await look('outofkey');
       }
+      await tapElement(page, '#closeBtn');
+      // Opened afresh in the font, its words take the sizes they took when it came.
+      await wait(page, 500);
+      await tapElement(page, '#hintBtn');
+      await page.locator('#outofkey:not([hidden])').waitFor();
+      expect(await fittedSizes(page, 'outofkey')).toEqual(inPlace);
       await tapElement(page, '#closeBtn');
       await eachScreen(page, look);
       await loseThenWin(page, look);
