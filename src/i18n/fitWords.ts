@@ -78,6 +78,15 @@ export function askForLettering(): void {
   else window.addEventListener('load', ask, { once: true });
 }
 
+/** The pictures beside fitted words, which may give their box its size (a popup's button). */
+const pictures = (root: HTMLElement): HTMLImageElement[] => [
+  ...new Set(
+    [...root.querySelectorAll<HTMLElement>('.fit')].flatMap((word) => [
+      ...(word.parentElement?.querySelectorAll<HTMLImageElement>(':scope > img') ?? []),
+    ]),
+  ),
+];
+
 /** Every fitted root on screen, measured again. */
 export function fitAllShown(): void {
   for (const root of fitted) {
@@ -85,17 +94,17 @@ export function fitAllShown(): void {
     // A card taken out of the page for good (the help) is let go.
     else if (!root.isConnected) {
       fitted.delete(root);
-      for (const el of [root, ...root.querySelectorAll('img')]) _sizes?.unobserve(el);
+      for (const el of [root, ...pictures(root)]) _sizes?.unobserve(el);
     }
   }
 }
 
 /**
- * The words of root fit now, and again whenever a font arrives or what sizes their
- * boxes changes: the root shown or the window turned (the root is sized by the
- * window), a picture come that gives a button its size. Nothing observed is sized
- * by the words, so a fit never sets off another. The fallback font sets them
- * meanwhile, at its own measure.
+ * The words of root fit now, and again whenever a font arrives or what sizes
+ * their boxes changes: the root shown or the window turned (the root is sized by
+ * the window), a picture beside them come that gives their button its size.
+ * Nothing observed is sized by the words, so a fit never sets off another. The
+ * fallback font sets them meanwhile, at its own measure.
  */
 export function keepFitted(root: HTMLElement): void {
   askForLettering();
@@ -111,7 +120,7 @@ export function keepFitted(root: HTMLElement): void {
       for (const r of roots) fitWords(r);
     });
     _sizes.observe(root);
-    for (const img of root.querySelectorAll('img')) _sizes.observe(img);
+    for (const img of pictures(root)) _sizes.observe(img);
   }
   if (!_fontsWatched && typeof document !== 'undefined' && document.fonts?.addEventListener) {
     _fontsWatched = true;
