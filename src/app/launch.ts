@@ -1,8 +1,8 @@
 import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
-import { languageFromQuery, pickLanguage } from '../i18n/languages';
-import { loadCatalog, translatePage, useCatalog } from '../i18n/messages';
+import { languageFromQuery, phrasedLanguages, pickLanguage } from '../i18n/languages';
+import { currentLanguage, loadCatalog, translatePage, useCatalog } from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
@@ -41,6 +41,11 @@ async function speakPlayersLanguage(): Promise<void> {
     platform.log.line(`language failed to load: ${error}`);
   }
   translatePage(document);
+  const language = currentLanguage();
+  if (phrasedLanguages.has(language))
+    void import('../i18n/phrases')
+      .then(({ watchPhrases }) => watchPhrases(document, language))
+      .catch((error) => platform.log.line(`line breaks failed to load: ${error}`));
 }
 
 let _aheadAsked = false;

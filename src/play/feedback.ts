@@ -1,4 +1,5 @@
-import { currentLanguage, t } from '../i18n/messages';
+import { askForLettering, keepFitted } from '../i18n/fitWords';
+import { t } from '../i18n/messages';
 import { afterNextFrame } from './afterFrame';
 import { differenceCount } from './levelTable';
 import { heartPerLife } from './state';
@@ -174,26 +175,8 @@ export function showPopup(id: string): void {
     page.inert = true;
   }
   popup.hidden = false;
-  fitWords(popup);
+  keepFitted(popup);
   popup.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-}
-
-/**
- * A popup's words keep to their boxes: one that a language makes too long for its
- * box is set smaller until it fits. Measured on the popup as it shows, in the
- * font it has then.
- */
-export function fitWords(popup: HTMLElement): void {
-  for (const word of popup.querySelectorAll<HTMLElement>('.fit')) {
-    word.style.fontSize = '';
-    for (let i = 0; i < 6; i++) {
-      const wide = word.scrollWidth / Math.max(1, word.clientWidth);
-      const tall = word.scrollHeight / Math.max(1, word.clientHeight);
-      if (wide <= 1.01 && tall <= 1.01) break;
-      const size = Number.parseFloat(getComputedStyle(word).fontSize);
-      word.style.fontSize = `${(size * Math.min(0.95, 1 / Math.max(wide, Math.sqrt(tall)))).toFixed(2)}px`;
-    }
-  }
 }
 
 export function hidePopup(id: string): void {
@@ -298,14 +281,7 @@ export function fetchPopupArt(): void {
     img.loading = 'eager';
     img.decode?.().catch(() => {});
   }
-  // The popups' lettering; a popup already open takes its measure again in it.
-  void import('../i18n/lettering')
-    .then(({ loadLettering }) => loadLettering(currentLanguage()))
-    .then(() => {
-      for (const popup of document.querySelectorAll<HTMLElement>('.popupStyle:not([hidden])'))
-        fitWords(popup);
-    })
-    .catch(() => {});
+  askForLettering();
 }
 
 const foundRing = 'images/correct.png';

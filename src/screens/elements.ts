@@ -38,7 +38,7 @@ export function screen(id: string, title: string, wide = false): { root: HTMLEle
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-labelledby', `${id}Title`);
   const card = el('div', wide ? 'screen-card screen-card-wide' : 'screen-card');
-  const heading = el('h2', 'screen-title', title);
+  const heading = el('h2', 'screen-title fit', title);
   heading.id = `${id}Title`;
   card.append(heading);
   root.append(card);
@@ -60,7 +60,7 @@ export function rowLink(label: string, iconName: string, href: string, id = ''):
   const link = el('a', 'screen-btn');
   link.href = href;
   if (id) link.id = id;
-  link.append(icon(iconName), el('span', '', label));
+  link.append(icon(iconName), el('span', 'fit', label));
   return link;
 }
 
@@ -69,7 +69,7 @@ export function rowButton(label: string, iconName: string, onClick: () => void, 
   const button = el('button', 'screen-btn');
   button.type = 'button';
   if (id) button.id = id;
-  button.append(icon(iconName), el('span', '', label));
+  button.append(icon(iconName), el('span', 'fit', label));
   button.addEventListener('click', onClick);
   return button;
 }

@@ -9,7 +9,7 @@ let _settings: HTMLElement | null = null;
 /** A switch the player flips: its state is in aria-checked, its name in the words beside it. */
 function switchRow(name: SwitchName): HTMLElement {
   const row = el('div', 'switch-row');
-  const label = el('span', 'switch-label', messages[name]);
+  const label = el('span', 'switch-label fit', messages[name]);
   label.id = `${name}Label`;
   const toggle = el('button', 'switch');
   toggle.type = 'button';

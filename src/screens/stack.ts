@@ -1,3 +1,4 @@
+import { keepFitted } from '../i18n/fitWords';
 import type { ScreensHost } from './host';
 
 // The screens over the level, one above the other: only the top one shows. While
@@ -29,6 +30,7 @@ export function openScreen(screen: HTMLElement, host: ScreensHost): void {
   if (!screen.isConnected) document.body.append(screen);
   stack.push(screen);
   screen.hidden = false;
+  keepFitted(screen);
   focusFirst(screen);
 }
 
