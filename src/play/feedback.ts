@@ -148,7 +148,7 @@ function showWinLine(popup: HTMLElement, words: string, news: boolean): void {
   // What changes on a popup already up is read out.
   if (news) line.setAttribute('role', 'status');
   else line.removeAttribute('role');
-  if (!popup.hidden) fitWords(popup);
+  if (!popup.hidden) keepFitted(popup);
 }
 
 export function isShown(id: string): boolean {

@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { languages } from '../../src/i18n/languages';
 import lettering from '../../src/i18n/lettering.json';
 import { eachScreen, letteringIn, loseThenWin, overflowing } from './dialogs';
-import { gameUrl, openGameOnClock, screenshot, tapElement, useBrowser, wait, waitForLevel } from './game';
+import {
+  gameUrl,
+  openGameOnClock,
+  screenshot,
+  tapElement,
+  useBrowser,
+  wait,
+  waitForLevel,
+  winByTapping,
+} from './game';
 
 const browser = useBrowser();
 
