@@ -10,6 +10,7 @@ import { loadLevelTable } from '../play/levelTable';
 import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
 import { initGameModule } from './game';
+import { bindShare, followLink, winStats } from './links';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
 export const tableRetryDelays = [500, 1000, 2000, 4000, 8000];
@@ -65,7 +66,7 @@ function drawDailyAhead(): void {
  * imports one above it; the rules draw through the play screen.
  */
 function connectModules(): void {
-  installRulesView(screenView);
+  installRulesView({ ...screenView, showWinStats: winStats(screenView.showWinStats) });
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
   levelHooks.levelWon = drawDailyAhead;
@@ -83,6 +84,8 @@ export async function launch(facilities: Platform, levelTableUrl: string): Promi
   connectModules();
   initGameModule();
   await Promise.all([loadTableUntilItComes(levelTableUrl), speakPlayersLanguage()]);
+  followLink();
+  bindShare();
   initAdModule();
   platform.lifecycle.start();
 }
