@@ -84,7 +84,7 @@ export async function launch(facilities: Platform, levelTableUrl: string): Promi
   connectModules();
   initGameModule();
   await Promise.all([loadTableUntilItComes(levelTableUrl), speakPlayersLanguage()]);
-  followLink();
+  await followLink();
   bindShare();
   initAdModule();
   platform.lifecycle.start();

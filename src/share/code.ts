@@ -10,6 +10,8 @@ export const codeBits = codeLength * bitsPerLetter;
 const checkBits = 10;
 export const dataBits = codeBits - checkBits;
 const poly = [1, 0, 0, 0, 0, 0, 0, 1, 0, 0, 1]; // x^10 + x^3 + 1, highest term first
+/** Turned into the check, so that no run of one letter (all zeros, say) passes for a code. */
+const mask = [1, 0, 1, 1, 0, 1, 0, 0, 1, 1];
 
 /** What a player may type for a letter: small letters, and the look-alikes of 0 and 1. */
 const typed: Record<string, string> = { O: '0', I: '1', L: '1' };
@@ -20,7 +22,7 @@ function remainder(bits: readonly number[]): number[] {
     if (work[i] !== 1) continue;
     for (let j = 0; j < poly.length; j++) work[i + j] = (work[i + j] as number) ^ (poly[j] as number);
   }
-  return work.slice(bits.length);
+  return work.slice(bits.length).map((bit, i) => bit ^ (mask[i] as number));
 }
 
 /** The letters of the data bits with their check. */

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { createMemoryStore } from '../platform/store';
+import { grouped } from './code';
 import { type Challenge, challengeQuery, codeQuery, readLink } from './link';
+import { encodeProgress, readProgress } from './progress';
 
 const today = '2027-01-02';
 const levelCount = 145;
@@ -47,6 +50,7 @@ describe('challenge links', () => {
     ['a challenge and a code', `?level=3&time=5000&wrong=0&code=${'0'.repeat(20)}`],
     ['a code too short', '?code=ABC'],
     ['a code of other letters', `?code=${'#'.repeat(20)}`],
+    ['a code that fails its check', `?code=${'0'.repeat(19)}1`],
     ['10 KB', `?level=3&time=5000&wrong=0&x=${'a'.repeat(10_240)}`],
   ])('reads %s as no link', (_, search) => {
     expect(read(search)).toBeNull();
@@ -55,8 +59,8 @@ describe('challenge links', () => {
 
 describe('transfer code links', () => {
   it('give the code back as its plain letters', () => {
-    const letters = '0123456789ABCDEFGHJK';
+    const letters = encodeProgress(readProgress(createMemoryStore({ levelIndex: '3' }), today, levelCount));
     expect(read(codeQuery(letters))).toEqual({ kind: 'code', code: letters });
-    expect(read('?code=0123-4567-89ab-cdef-ghjk')).toEqual({ kind: 'code', code: letters });
+    expect(read(`?code=${grouped(letters).toLowerCase()}`)).toEqual({ kind: 'code', code: letters });
   });
 });

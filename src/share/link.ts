@@ -1,6 +1,6 @@
 import { addDays, isDate } from '../daily/dates';
 import { livesPerLevel } from '../play/state';
-import { codeLength, plainLetters } from './code';
+import { bitsOf, plainLetters } from './code';
 
 // The game's links: a challenge (a puzzle with the sender's time and wrong taps)
 // and a transfer code. Every part is checked; a link that is not exactly one of
@@ -87,10 +87,8 @@ export function readLink(search: string, today: string, levelCount: number): Gam
   if ([...parts.keys()].some((name) => !known.has(name))) return null;
   const code = parts.get(params.code);
   if (code !== undefined) {
-    const letters = plainLetters(code);
-    return parts.size === 1 && /^[0-9A-Z]+$/.test(letters) && letters.length === codeLength
-      ? { kind: 'code', code: letters }
-      : null;
+    // A link's code was made whole by the game: one that fails its check was cut short or altered on the way.
+    return parts.size === 1 && bitsOf(code) ? { kind: 'code', code: plainLetters(code) } : null;
   }
   if (parts.size !== 3) return null;
   const puzzle = puzzleOf(parts, today, levelCount);

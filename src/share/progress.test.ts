@@ -111,6 +111,7 @@ describe('the transfer code', () => {
     ['too long', '0'.repeat(21)],
     ['letters not of the alphabet', 'UUUU-UUUU-UUUU-UUUU-UUUU'],
     ['empty', ''],
+    ['of one letter only', '0'.repeat(20)],
   ])('refuses a code %s', (_, text) => {
     expect(decodeProgress(text, levelCount)).toBeNull();
   });
