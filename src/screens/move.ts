@@ -28,18 +28,15 @@ const current = () => readProgress(platform.store, today(), levelCount);
 
 /** The rows that differ between two progresses, as the player knows them: [what, before, after]. */
 export function changes(before: Progress, after: Progress): Array<[string, string, string]> {
-  const level = (n: number) => words.puzzle({ kind: 'level', number: n + 1 });
+  // Numbers alone, the row's name saying what they count: a phone's width holds them.
+  const level = (n: number) => String(n + 1);
   const rows: Array<[string, string, string]> = [
     [words.moveLevel, level(before.levelIndex), level(after.levelIndex)],
     [words.moveBest, level(before.bestLevel), level(after.bestLevel)],
     [words.moveKeys, String(before.keyCount), String(after.keyCount)],
     [words.moveStreak, String(before.streak), String(after.streak)],
     [words.moveDaysWon, String(before.won.length), String(after.won.length)],
-    [
-      words.moveSeries,
-      words.puzzle({ kind: 'series', number: before.series + 1 }),
-      words.puzzle({ kind: 'series', number: after.series + 1 }),
-    ],
+    [words.moveSeries, level(before.series), level(after.series)],
     ...switchNames.map((name): [string, string, string] => [
       words.switchName(name),
       words.onOff(before.switches[name]),
@@ -110,6 +107,7 @@ function check(root: HTMLElement): void {
   intro.setAttribute('role', 'status');
   verdict.replaceChildren(intro, list);
   replaceBtn.hidden = false;
+  replaceBtn.scrollIntoView({ block: 'nearest' });
   replaceBtn.onclick = () => {
     replaceBtn.disabled = true;
     void replace(incoming);

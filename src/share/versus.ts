@@ -12,10 +12,13 @@ export function showVersus(ms: number, wrongTaps: number, friend: Challenge): vo
     const div = document.createElement('div');
     const dt = document.createElement('dt');
     dt.textContent = term;
+    // Set smaller, as the popup opens, where a language's words are too long for the column.
+    dt.className = 'fit';
     const cells = [mine, theirs].map((text, i) => {
       const dd = document.createElement('dd');
       dd.textContent = text;
-      if (better === (i === 0 ? 'mine' : 'theirs')) dd.className = 'better';
+      dd.className = 'fit';
+      if (better === (i === 0 ? 'mine' : 'theirs')) dd.classList.add('better');
       return dd;
     });
     div.append(dt, ...cells);

@@ -205,7 +205,7 @@ describe('move progress', () => {
       code.replaceAll('-', ''),
     );
     expect((await fresh.page.locator('.move-changes').innerText()).split('\n')).toEqual(
-      expect.arrayContaining(['Current level', 'Level 1 → Level 13', 'Music', 'On → Off']),
+      expect.arrayContaining(['Current level', '1 → 13', 'Next in the series', '1 → 7', 'Music', 'On → Off']),
     );
     expect(await storeValues(fresh.page, 'levelIndex')).toEqual(['0']);
     await screenshot(fresh.page, 'move-changes');
