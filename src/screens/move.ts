@@ -56,8 +56,8 @@ function asReadHere(p: Progress): Progress {
 async function replace(p: Progress): Promise<void> {
   writeProgress(platform.store, p);
   await platform.store.settled?.();
-  // The game starts again on the progress moved in, without the link it came with.
-  location.replace(location.pathname);
+  // The game starts again on the progress moved in (a link's code has left the address already).
+  location.reload();
 }
 
 function showCode(root: HTMLElement): void {

@@ -153,5 +153,6 @@ export function writeProgress(store: LocalStore, p: Progress): void {
   store.setItem(streakKey, String(p.streak));
   store.setItem(lastWonKey, p.lastWon ?? '');
   store.setItem(daysWonKey, p.won.filter(isDate).join(','));
-  store.setItem(seriesKey, String(p.series));
+  // A player who never began the series leaves no value of it behind.
+  if (p.series > 0 || store.getItem(seriesKey) !== null) store.setItem(seriesKey, String(p.series));
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { localDate } from '../../src/daily/dates';
+import { createMemoryStore } from '../../src/platform/store';
+import { levelCount } from '../../src/play/levelTable';
+import { encodeProgress, readProgress } from '../../src/share/progress';
 import {
   newPhone,
   openGameOnClock,
+  pauseClock,
   screenshot,
   tapElement,
   useBrowser,
@@ -15,7 +20,18 @@ const browser = useBrowser();
 describe('the privacy policy', () => {
   it('is linked from the settings, names every value the game stores, and runs no script', async () => {
     const { context, page, errors } = await newPhone(browser());
-    await openGameOnClock(page, '?ads=none');
+    // Progress moved in from another phone's code, one well into the series.
+    const code = encodeProgress({
+      ...readProgress(createMemoryStore(), localDate(new Date()), levelCount),
+      howToSeen: true,
+      series: 3,
+    });
+    await openGameOnClock(page, `?code=${code}&ads=none`);
+    // The game starts again on it, so the tap's click lands on a page that is gone.
+    await Promise.all([page.waitForEvent('load'), page.locator('#moveReplace').tap()]);
+    expect(page.url()).toMatch(/\?ads=none$/);
+    await waitForLevel(page);
+    await pauseClock(page);
     // A level won, a daily puzzle won and each switch flipped twice: every stored value the game has is written.
     await winByTapping(page);
     await tapElement(page, '#okBtn');
