@@ -189,7 +189,9 @@ describe('accessibility', () => {
     await tapElement(page, '#menuSettings');
     await tapElement(page, '#moveBtn');
     await page.locator('.move-qr svg').waitFor();
-    expect(await page.getByRole('img', { name: 'QR code of the link that moves your progress' }).count()).toBe(1);
+    expect(
+      await page.getByRole('img', { name: 'QR code of the link that moves your progress' }).count(),
+    ).toBe(1);
     expect(await seriousIssues(page)).toEqual([]);
     await tapElement(page, '#moveEnter');
     expect(await focused(page)).toBe('moveField');
