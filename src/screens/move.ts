@@ -60,67 +60,27 @@ async function replace(p: Progress): Promise<void> {
   location.reload();
 }
 
-function showCode(root: HTMLElement): void {
+/** This phone's code, its letters and its QR code, and the way to enter another's. */
+function giveView(root: HTMLElement): HTMLElement[] {
   const letters = encodeProgress(current());
-  const code = root.querySelector('.move-code') as HTMLElement;
-  code.textContent = grouped(letters);
+  const code = el('p', 'move-code', grouped(letters));
   code.setAttribute('aria-label', `${words.moveCode}: ${[...letters].join(' ')}`);
-  const qr = root.querySelector('.move-qr') as HTMLElement;
+  const qr = el('div', 'move-qr');
   const link = `${gameAddress()}${codeQuery(letters)}`;
-  qr.dataset.link = link;
   // The QR library comes only with this dialog; without it the letters still serve.
   void import('../share/qr')
-    .then(({ qrPicture }) => {
-      if (qr.dataset.link === link) qr.replaceChildren(qrPicture(link, words.moveQr));
-    })
+    .then(({ qrPicture }) => qr.replaceChildren(qrPicture(link, words.moveQr)))
     .catch((error) => platform.log.line(`QR code failed to load: ${error}`));
+  return [
+    el('p', 'move-note', words.moveLine),
+    qr,
+    code,
+    rowButton(words.moveEnter, 'enter', () => showEnter(root), 'moveEnter'),
+  ];
 }
 
-function check(root: HTMLElement): void {
-  const field = root.querySelector('#moveField') as HTMLInputElement;
-  const verdict = root.querySelector('.move-verdict') as HTMLElement;
-  const replaceBtn = root.querySelector('#moveReplace') as HTMLButtonElement;
-  const incoming = decodeProgress(field.value, levelCount);
-  replaceBtn.hidden = true;
-  field.removeAttribute('aria-invalid');
-  if (!incoming) {
-    field.setAttribute('aria-invalid', 'true');
-    const wrong = el('p', 'move-wrong', words.moveWrong);
-    wrong.setAttribute('role', 'alert');
-    verdict.replaceChildren(wrong);
-    return;
-  }
-  const rows = changes(current(), asReadHere(incoming));
-  if (rows.length === 0) {
-    const same = el('p', 'move-note', words.moveNoChange);
-    same.setAttribute('role', 'status');
-    verdict.replaceChildren(same);
-    return;
-  }
-  const list = el('dl', 'move-changes');
-  for (const [what, before, after] of rows) {
-    const row = el('div');
-    row.append(el('dt', '', what), el('dd', '', `${before} → ${after}`));
-    list.append(row);
-  }
-  const intro = el('p', 'move-note', words.moveChanges);
-  intro.setAttribute('role', 'status');
-  verdict.replaceChildren(intro, list);
-  replaceBtn.hidden = false;
-  replaceBtn.scrollIntoView({ block: 'nearest' });
-  replaceBtn.onclick = () => {
-    replaceBtn.disabled = true;
-    void replace(incoming);
-  };
-}
-
-function buildMove(host: ScreensHost): HTMLElement {
-  const { root, card } = screen('move', words.move);
-  const body = el('div', 'screen-list move-body');
-  const give = el('div', 'move-give');
-  give.append(el('p', 'move-note', words.moveLine), el('div', 'move-qr'), el('p', 'move-code'));
-  const enter = el('div', 'move-enter');
-  enter.hidden = true;
+/** A code typed or brought by a link: checked, then what it changes, then the confirmation. */
+function enterView(): HTMLElement[] {
   const label = el('label', 'move-label', words.moveField);
   label.htmlFor = 'moveField';
   const field = el('input', 'move-field');
@@ -132,35 +92,67 @@ function buildMove(host: ScreensHost): HTMLElement {
     maxLength: 40,
   });
   field.setAttribute('autocapitalize', 'characters');
+  const verdict = el('div', 'move-verdict');
+  const check = () => verdict.replaceChildren(...verdictOf(field));
   field.addEventListener('keydown', (event) => {
-    if (event.key === 'Enter') check(root);
+    if (event.key === 'Enter') check();
   });
-  const replaceBtn = rowButton(words.moveReplace, 'move', () => {}, 'moveReplace');
-  replaceBtn.hidden = true;
-  enter.append(
-    label,
-    field,
-    rowButton(words.moveCheck, 'enter', () => check(root), 'moveCheck'),
-    el('div', 'move-verdict'),
-    replaceBtn,
-  );
-  const toEnter = rowButton(words.moveEnter, 'enter', () => showEnter(root), 'moveEnter');
-  body.append(give, toEnter, enter);
-  const back = rowButton(words.back, 'back', () => closeScreen(host), 'moveBack');
-  back.classList.add('screen-btn-small');
-  card.append(body, back);
-  bindEscape(host);
-  return root;
+  return [label, field, rowButton(words.moveCheck, 'enter', check, 'moveCheck'), verdict];
 }
 
+function verdictOf(field: HTMLInputElement): HTMLElement[] {
+  const incoming = decodeProgress(field.value, levelCount);
+  if (incoming) field.removeAttribute('aria-invalid');
+  else field.setAttribute('aria-invalid', 'true');
+  if (!incoming) {
+    const wrong = el('p', 'move-wrong', words.moveWrong);
+    wrong.setAttribute('role', 'alert');
+    return [wrong];
+  }
+  const rows = changes(current(), asReadHere(incoming));
+  if (rows.length === 0) {
+    const same = el('p', 'move-note', words.moveNoChange);
+    same.setAttribute('role', 'status');
+    return [same];
+  }
+  const intro = el('p', 'move-note', words.moveChanges);
+  intro.setAttribute('role', 'status');
+  const list = el('dl', 'move-changes');
+  for (const [what, before, after] of rows) {
+    const row = el('div');
+    row.append(el('dt', '', what), el('dd', '', `${before} → ${after}`));
+    list.append(row);
+  }
+  const confirm = rowButton(
+    words.moveReplace,
+    'move',
+    () => {
+      confirm.disabled = true;
+      void replace(incoming);
+    },
+    'moveReplace',
+  );
+  requestAnimationFrame(() => confirm.scrollIntoView({ block: 'nearest' }));
+  return [intro, list, confirm];
+}
+
+const body = (root: HTMLElement) => root.querySelector('.move-body') as HTMLElement;
+
 function showEnter(root: HTMLElement, code = ''): void {
-  (root.querySelector('.move-give') as HTMLElement).hidden = true;
-  (root.querySelector('#moveEnter') as HTMLElement).hidden = true;
-  (root.querySelector('.move-enter') as HTMLElement).hidden = false;
+  body(root).replaceChildren(...enterView());
   const field = root.querySelector('#moveField') as HTMLInputElement;
   field.value = code;
-  if (code) check(root);
-  else field.focus({ preventScroll: true });
+  field.focus({ preventScroll: true });
+  if (code) (root.querySelector('#moveCheck') as HTMLElement).click();
+}
+
+function buildMove(host: ScreensHost): HTMLElement {
+  const { root, card } = screen('move', words.move);
+  const back = rowButton(words.back, 'back', () => closeScreen(host), 'moveBack');
+  back.classList.add('screen-btn-small');
+  card.append(el('div', 'screen-list move-body'), back);
+  bindEscape(host);
+  return root;
 }
 
 let _move: HTMLElement | null = null;
@@ -169,12 +161,7 @@ let _move: HTMLElement | null = null;
 export function openMove(host: ScreensHost, code?: string): void {
   _move ??= buildMove(host);
   const root = _move;
-  (root.querySelector('.move-give') as HTMLElement).hidden = false;
-  (root.querySelector('#moveEnter') as HTMLElement).hidden = false;
-  (root.querySelector('.move-enter') as HTMLElement).hidden = true;
-  (root.querySelector('.move-verdict') as HTMLElement).replaceChildren();
-  (root.querySelector('#moveReplace') as HTMLElement).hidden = true;
-  showCode(root);
+  body(root).replaceChildren(...giveView(root));
   openScreen(root, host);
   if (code !== undefined) showEnter(root, code);
 }

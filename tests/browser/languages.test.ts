@@ -95,7 +95,10 @@ async function overflowing(page: Page, dialog: string): Promise<string[]> {
         if (outside(text, up.getBoundingClientRect()))
           found.push(`${name}: text at ${px(text)}, out of its ${up.tagName.toLowerCase()}.${up.className}`);
       }
-      if (outside(box, card)) found.push(`${name}: box off the card`);
+      // The win popup's share button is a pill of its own under the card: it keeps to the screen.
+      if (el.closest('.share-btn')) {
+        if (outside(box, new DOMRect(0, 0, innerWidth, innerHeight))) found.push(`${name}: off the screen`);
+      } else if (outside(box, card)) found.push(`${name}: box off the card`);
     }
     for (const el of popup.querySelectorAll<HTMLElement>('*'))
       if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
@@ -192,6 +195,31 @@ describe('every dialog in every language at 360×640', () => {
       expect(await overflowing(page, screen)).toEqual([]);
       await screenshot(page, `words-${language}-${screen}`);
     }
+
+    // Settings › Move progress: the code, then a code entered that is not one.
+    await page.keyboard.press('Escape');
+    await tapElement(page, '#menuSettings');
+    await tapElement(page, '#moveBtn');
+    await page.locator('#move .move-qr svg').waitFor();
+    expect(await overflowing(page, 'move')).toEqual([]);
+    await screenshot(page, `words-${language}-move`);
+    await tapElement(page, '#moveEnter');
+    await page.locator('#moveField').fill('ABCD');
+    await tapElement(page, '#moveCheck');
+    expect(await overflowing(page, 'move')).toEqual([]);
+
+    // A friend's challenge as it arrives, and the win popup with both results.
+    await page.goto(gameUrl(`?level=2&time=61000&wrong=1&ads=none&lang=${language}`));
+    await page.locator('#challenge').waitFor();
+    await wait(page, 50);
+    expect(await overflowing(page, 'challenge')).toEqual([]);
+    await screenshot(page, `words-${language}-challenge`);
+    await tapElement(page, '#challengePlay');
+    await wait(page, 500);
+    await winByTapping(page);
+    await settled(page, 'levelwin', blocks.length);
+    expect(await overflowing(page, 'levelwin')).toEqual([]);
+    await screenshot(page, `words-${language}-versus`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -47,6 +47,8 @@ describe('the privacy policy', () => {
     await tapElement(page, '#okBtn');
     await wait(page, 1_000);
     await tapElement(page, '#menuBtn');
+    // The menu was built for the daily puzzle: it is there, hidden, until its code has run again.
+    await page.locator('#menu').waitFor();
     await tapElement(page, '#menuSettings');
     for (const name of ['Music', 'Sounds', 'Vibration'])
       for (const _ of [1, 2]) await page.getByRole('switch', { name, exact: true }).tap();
