@@ -64,6 +64,8 @@ async function replace(p: Progress): Promise<void> {
 function giveView(root: HTMLElement): HTMLElement[] {
   const letters = encodeProgress(current());
   const code = el('p', 'move-code', grouped(letters));
+  // Latin letters, read left to right in every language.
+  code.dir = 'ltr';
   code.setAttribute('aria-label', `${words.moveCode}: ${[...letters].join(' ')}`);
   const qr = el('div', 'move-qr');
   const link = `${gameAddress()}${codeQuery(letters)}`;
@@ -92,6 +94,7 @@ function enterView(): HTMLElement[] {
     maxLength: 40,
   });
   field.setAttribute('autocapitalize', 'characters');
+  field.dir = 'ltr';
   const verdict = el('div', 'move-verdict');
   const check = () => verdict.replaceChildren(...verdictOf(field));
   field.addEventListener('keydown', (event) => {
