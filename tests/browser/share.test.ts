@@ -112,6 +112,31 @@ describe('challenge a friend', () => {
     await context.close();
   });
 
+  it('plays a day’s puzzle of a month ago, drawn on the device; its win is beside the friend’s and counts in no streak', async () => {
+    const { context, page, errors } = await newPhone(browser(), smallest);
+    const day = new Date(Date.now() - 30 * 86_400_000);
+    const date = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+    await page.clock.install();
+    await page.goto(gameUrl(`?day=${date}&time=42000&wrong=3&ads=none`));
+    await page.locator('#challenge').waitFor();
+    expect(await page.locator('.challenge-puzzle').textContent()).toMatch(
+      /^Daily puzzle of \w{3} \d{1,2}, \d{4}$/,
+    );
+    await tapElement(page, '#challengePlay');
+    await page.locator('#challenge').waitFor({ state: 'hidden', timeout: 45_000 });
+    await waitForLevel(page);
+    expect(await levelNo(page)).toBe(day.toLocaleDateString('en', { month: 'short', day: 'numeric' }));
+    await pauseClock(page);
+    await wait(page, 500);
+    await winByTapping(page);
+    await page.locator('#levelwin').waitFor();
+    expect(await page.locator('#winStats').innerText()).toMatch(/Time\s+0:0\d\s+0:42\s+Wrong taps\s+0\s+3/);
+    // A day outside the week's list: its win is no day won there, and no streak.
+    expect(await storeValues(page, 'dailyWon', 'dailyStreak')).toEqual([null, null]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('opens the game as usual for a malformed link, storing nothing of it', async () => {
     const { context, page, errors } = await newPhone(browser(), smallest);
     await storedBefore(context, { levelIndex: '4', bestLevel: '9' });
