@@ -76,7 +76,12 @@ export function openChallenge(challenge: Challenge, host: ScreensHost): void {
     friendsResult(challenge),
     el('p', 'challenge-line', words.challengeLine),
     el('div', 'challenge-work'),
-    rowButton(words.challengePlay, 'daily', () => drawAndPlay(challenge, root, host), 'challengePlay'),
+    rowButton(
+      words.challengePlay,
+      challenge.puzzle.kind === 'level' ? 'levels' : 'daily',
+      () => drawAndPlay(challenge, root, host),
+      'challengePlay',
+    ),
   );
   const back = rowButton(
     words.back,

@@ -1,13 +1,9 @@
+import { localNoon } from '../daily/dates';
 import { formatDay, t } from '../i18n/messages';
 import { messages as playWords } from '../play/words';
 import type { Puzzle } from './link';
 
 // The words of the challenge and of the progress move, looked up when written.
-
-const noon = (date: string) => {
-  const [y, m, d] = date.split('-').map(Number) as [number, number, number];
-  return new Date(y, m - 1, d, 12);
-};
 
 export const words = {
   duration: playWords.duration,
@@ -23,7 +19,7 @@ export const words = {
       ? t('levelNo', { n: p.number })
       : p.kind === 'daily'
         ? t('challengeDaily', {
-            date: formatDay(noon(p.date), { year: 'numeric', month: 'short', day: 'numeric' }),
+            date: formatDay(localNoon(p.date), { year: 'numeric', month: 'short', day: 'numeric' }),
           })
         : t('challengeSeries', { n: p.number }),
   shareText: (p: Puzzle, ms: number) =>
