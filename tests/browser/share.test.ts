@@ -137,6 +137,35 @@ describe('challenge a friend', () => {
     await context.close();
   });
 
+  it('plays a challenge opened offline after a first visit, the level after the one reached as a replay', async () => {
+    const { context, page, errors } = await newPhone(browser(), smallest);
+    await openGame(page, '?ads=none');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    // The next visit is served by the worker, which keeps the level reached and, once the player begins, the next.
+    await page.reload();
+    await waitForLevel(page);
+    await page.mouse.click(5, 5);
+    const nextKept = () =>
+      page.evaluate(async () => {
+        const levels = (await caches.keys()).find((n) => n.startsWith('levels-'));
+        const kept = levels ? (await (await caches.open(levels)).keys()).map((r) => r.url) : [];
+        const names = ['bg1', 'bg2', ...[1, 2, 3, 4, 5].flatMap((k) => [`${k}`, `${k}_1`])].map((n) => `2_${n}`);
+        return names.every((name) => kept.some((url) => url.endsWith(`/${name}.webp`)));
+      });
+    await expect.poll(nextKept, { timeout: 10_000 }).toBe(true);
+    await context.setOffline(true);
+    await page.goto(gameUrl('?level=2&time=30000&wrong=4&ads=none'));
+    await page.locator('#challenge').waitFor();
+    await tapElement(page, '#challengePlay');
+    await waitForLevel(page);
+    expect(await levelNo(page)).toBe('Level 2');
+    expect(await storeValues(page, 'levelIndex')).toEqual(['0']);
+    expect(errors.filter((e) => !e.includes('net::ERR_'))).toEqual([]);
+    await context.close();
+  });
+
   it('opens the game as usual for a malformed link, storing nothing of it', async () => {
     const { context, page, errors } = await newPhone(browser(), smallest);
     await storedBefore(context, { levelIndex: '4', bestLevel: '9' });
