@@ -151,7 +151,9 @@ describe('challenge a friend', () => {
       page.evaluate(async () => {
         const levels = (await caches.keys()).find((n) => n.startsWith('levels-'));
         const kept = levels ? (await (await caches.open(levels)).keys()).map((r) => r.url) : [];
-        const names = ['bg1', 'bg2', ...[1, 2, 3, 4, 5].flatMap((k) => [`${k}`, `${k}_1`])].map((n) => `2_${n}`);
+        const names = ['bg1', 'bg2', ...[1, 2, 3, 4, 5].flatMap((k) => [`${k}`, `${k}_1`])].map(
+          (n) => `2_${n}`,
+        );
         return names.every((name) => kept.some((url) => url.endsWith(`/${name}.webp`)));
       });
     await expect.poll(nextKept, { timeout: 10_000 }).toBe(true);
