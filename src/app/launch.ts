@@ -11,6 +11,7 @@ import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
 import { seriesHooks } from '../play/series';
 import { initGameModule } from './game';
+import { bindShare, followLink, winStats } from './links';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
 export const tableRetryDelays = [500, 1000, 2000, 4000, 8000];
@@ -91,7 +92,7 @@ function connectSeries(): void {
  * imports one above it; the rules draw through the play screen.
  */
 function connectModules(): void {
-  installRulesView(screenView);
+  installRulesView({ ...screenView, showWinStats: winStats(screenView.showWinStats) });
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
   levelHooks.levelWon = drawDailyAhead;
@@ -110,6 +111,8 @@ export async function launch(facilities: Platform, levelTableUrl: string): Promi
   connectModules();
   initGameModule();
   await Promise.all([loadTableUntilItComes(levelTableUrl), speakPlayersLanguage()]);
+  await followLink();
+  bindShare();
   initAdModule();
   platform.lifecycle.start();
 }

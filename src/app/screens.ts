@@ -11,7 +11,8 @@ import { onSwitchChange } from '../settings/switches';
 
 export const howToSeenKey = 'howToSeen';
 
-const host: ScreensHost = {
+/** The screens' way into the game; a link the game opens with uses it too. */
+export const host: ScreensHost = {
   pauseLevel: pauseLevelClock,
   resumeLevel: resumeLevelClock,
   holdTaps,
@@ -28,7 +29,7 @@ const host: ScreensHost = {
 };
 
 /** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */
-function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
+export function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
   return load()
     .then(use)
     .catch((error) => platform.log.line(`screen failed to load: ${error}`));

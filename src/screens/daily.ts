@@ -83,7 +83,7 @@ function showWork(work: HTMLElement | null, { daysToo = false } = {}): void {
   if (work) body.append(work);
 }
 
-/** What is at work while a puzzle is drawn: the drawing, with its share done. */
+/** A drawing's progress: the small picture of the work and its words, as a progress bar. */
 export function progressView(): { view: HTMLElement; show: (share: number) => void } {
   const view = el('div', 'daily-work daily-progress');
   view.setAttribute('role', 'progressbar');

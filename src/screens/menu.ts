@@ -5,7 +5,7 @@ import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
 import { openSeries } from './series';
 import { openSettings } from './settings';
-import { closeScreen, isUp, onEscape, openScreen } from './stack';
+import { bindEscape, closeScreen, isUp, openScreen } from './stack';
 import { messages } from './words';
 
 let _menu: HTMLElement | null = null;
@@ -22,7 +22,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
     rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
   );
   card.append(list);
-  document.addEventListener('keydown', onEscape(host));
+  bindEscape(host);
   return root;
 }
 

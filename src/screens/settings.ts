@@ -1,4 +1,6 @@
+import { platform } from '../platform';
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
+import { words } from '../share/words';
 import { el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
@@ -30,11 +32,19 @@ function switchRow(name: SwitchName): HTMLElement {
   return row;
 }
 
+/** The dialog's code comes when first opened; offline before that, Settings stays as it is. */
+function openMoveDialog(host: ScreensHost): void {
+  import('./move')
+    .then((move) => move.openMove(host))
+    .catch((error) => platform.log.line(`move dialog failed to load: ${error}`));
+}
+
 function buildSettings(host: ScreensHost): HTMLElement {
   const { root, card } = screen('settings', messages.settings);
   const list = el('div', 'screen-list');
   list.append(
     ...switchNames.map(switchRow),
+    rowButton(words.move, 'move', () => openMoveDialog(host), 'moveBtn'),
     rowLink(messages.privacy, 'privacy', 'privacy.html', 'privacyLink'),
     rowButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
   );

@@ -70,3 +70,12 @@ export function onEscape(host: ScreensHost): (event: KeyboardEvent) => void {
     closeScreen(host);
   };
 }
+
+let _escapeBound = false;
+
+/** Escape is heard once, whichever screen opened first: the menu, or one a link opened the game with. */
+export function bindEscape(host: ScreensHost): void {
+  if (_escapeBound) return;
+  _escapeBound = true;
+  document.addEventListener('keydown', onEscape(host));
+}

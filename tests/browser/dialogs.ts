@@ -46,7 +46,10 @@ export async function overflowing(page: Page, dialog: string): Promise<string[]>
         if (outside(text, up.getBoundingClientRect()))
           found.push(`${name}: text at ${px(text)}, out of its ${up.tagName.toLowerCase()}.${up.className}`);
       }
-      if (outside(box, card)) found.push(`${name}: box off the card`);
+      // The win popup's share button is a pill of its own under the card: it keeps to the screen.
+      if (el.closest('.share-btn')) {
+        if (outside(box, new DOMRect(0, 0, innerWidth, innerHeight))) found.push(`${name}: off the screen`);
+      } else if (outside(box, card)) found.push(`${name}: box off the card`);
     }
     for (const el of popup.querySelectorAll<HTMLElement>('*'))
       if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')

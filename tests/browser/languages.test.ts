@@ -148,6 +148,52 @@ describe('the last level’s win popup in every language at 360×640', () => {
   });
 });
 
+describe('the progress move and a friend’s challenge in every language at 360×640', () => {
+  it.each(languages)('%s keeps their words in their boxes', async (language) => {
+    const context = await browser().newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(() => localStorage.setItem('howToSeen', '1'));
+    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    const blocks = lettering.subsets[language];
+
+    // Settings › Move progress: the code, then a code entered that is not one.
+    await tapElement(page, '#menuBtn');
+    await page.locator('#menu').waitFor();
+    await tapElement(page, '#menuSettings');
+    await tapElement(page, '#moveBtn');
+    await page.locator('#move .move-qr svg').waitFor();
+    expect(await overflowing(page, 'move')).toEqual([]);
+    await screenshot(page, `words-${language}-move`);
+    await tapElement(page, '#moveEnter');
+    await page.locator('#moveField').fill('ABCD');
+    await tapElement(page, '#moveCheck');
+    expect(await overflowing(page, 'move')).toEqual([]);
+
+    // A friend's challenge as it arrives, and the win popup with both results.
+    await page.goto(gameUrl(`?level=2&time=61000&wrong=1&ads=none&lang=${language}`));
+    await page.locator('#challenge').waitFor();
+    await wait(page, 50);
+    expect(await overflowing(page, 'challenge')).toEqual([]);
+    await screenshot(page, `words-${language}-challenge`);
+    await tapElement(page, '#challengePlay');
+    await waitForLevel(page);
+    await wait(page, 500);
+    await winByTapping(page);
+    await settled(page, 'levelwin', blocks.length);
+    expect(await overflowing(page, 'levelwin')).toEqual([]);
+    await screenshot(page, `words-${language}-versus`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('offline', () => {
   it("keeps another language's words and lettering once fetched, and installs only the shell", () => {
     const worker = readFileSync('dist/sw.js', 'utf8');

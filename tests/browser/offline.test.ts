@@ -80,6 +80,10 @@ describe('offline play', () => {
     const { context, page, errors } = await newPhone(browser());
     await storedBefore(context, { levelIndex: '6' });
     await openGame(page, '?ads=none');
+    // The worker is registered once the page is idle, then installs the game's files: on a busy machine, seconds later.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
     // The game names the level the next launch opens to the worker.
     await expect
       .poll(() =>

@@ -55,8 +55,16 @@ export function offline(options: OfflineOptions): Plugin {
       // Code loaded only on demand (another language's words, the phone shell's own
       // facilities) is kept when first fetched; the screens around the puzzle and the
       // lettering's loader and the series (which the menu opens) load on demand too,
-      // but every player needs them, so they are kept at install.
-      const everyones = ['/src/screens/', '/src/i18n/lettering.ts', '/src/series/'];
+      // but every player needs them, so they are kept at install; so is the small code
+      // of a challenge, sent or opened offline too (the QR code's library waits until
+      // the move dialog fetches it).
+      const everyones = [
+        '/src/screens/',
+        '/src/i18n/lettering.ts',
+        '/src/series/',
+        '/src/share/challenge.ts',
+        '/src/share/arrival.ts',
+      ];
       const isLater = (item: (typeof bundle)[string]) =>
         item.type === 'chunk' &&
         item.isDynamicEntry &&
