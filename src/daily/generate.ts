@@ -3,9 +3,11 @@ import { checkSteps, type Picture } from '../../tools/levels/fairness.mjs';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
 import type { Context } from './canvas';
+import { checkOffThread, checkWorker } from './check';
+import { type Box, boxCrops } from './crops';
 import { encodeRegion, pictureType } from './encode';
 import type { DailyPuzzle, MakeDaily } from './puzzle';
-import { BANDS, rasterize } from './raster';
+import { BANDS, rasterize, readRgb } from './raster';
 import { breathe, nextTurn, overBudget } from './turns';
 
 // The day's puzzle drawn on the device: the level generator's plan for the date (the same SVG
@@ -20,6 +22,14 @@ const H = 810;
 const ATTEMPTS = 4;
 
 const picture = (data: Uint8Array, w: number, h: number): Picture => ({ data, w, h });
+
+/** Both panels' pixels, and their boxes', as the fairness check reads them. */
+const pictures = (a: Uint8Array, b: Uint8Array, boxes: Box[]) => ({
+  bg1: picture(a, W, H),
+  bg2: picture(b, W, H),
+  ov1: boxCrops(a, W, boxes),
+  ov2: boxCrops(b, W, boxes),
+});
 
 /** Runs pure steps a frame's share at a time; a step that yields a number tells the share done. */
 export async function sliced<T>(
@@ -52,12 +62,14 @@ export function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
 
 /**
  * Both panels of a plan drawn here, and what the fairness check finds wrong with them; `onDrawn`
- * hears of the panels drawn so far as each is done, before the check.
+ * hears of the panels drawn so far as each is done, before the check. The check runs on `worker`
+ * where one is given, else (or where it fails) here, in slices.
  */
 export async function drawPlan(
   plan: DailyPlan,
   onProgress: (share: number) => void = () => {},
   onDrawn: (panels: Context[]) => void = () => {},
+  worker: Worker | null = null,
 ): Promise<{ panels: [Context, Context]; problems: string[] }> {
   const drawn: Context[] = [];
   const rgb: Uint8Array[] = [];
@@ -71,26 +83,19 @@ export async function drawPlan(
     onDrawn([...drawn]);
   }
   const [a, b] = rgb as [Uint8Array, Uint8Array];
-  const crops = (img: Uint8Array) =>
-    plan.boxes.map((box) => {
-      const out = new Uint8Array(box.w * box.h * 3);
-      for (let y = 0; y < box.h; y++)
-        out.set(
-          img.subarray(((box.y + y) * W + box.x) * 3, ((box.y + y) * W + box.x + box.w) * 3),
-          y * box.w * 3,
-        );
-      return picture(out, box.w, box.h);
-    });
+  const asked = { a, b, w: W, h: H, boxes: plan.boxes, positions: plan.record[2], prefix: plan.name };
+  const onShare = (share: number) => onProgress(0.66 + 0.34 * share);
+  const offThread = worker && (await checkOffThread(worker, asked, onShare));
+  if (offThread) return { panels: drawn as [Context, Context], problems: offThread };
+  // the pixels handed to a worker that failed are read again
+  const [c, d] = worker ? drawn.map((ctx) => readRgb(ctx, W, H)) : [a, b];
   const problems = await sliced(
     checkSteps({
-      bg1: picture(a, W, H),
-      bg2: picture(b, W, H),
-      ov1: crops(a),
-      ov2: crops(b),
+      ...pictures(c as Uint8Array, d as Uint8Array, plan.boxes),
       positions: plan.record[2],
       prefix: plan.name,
     }),
-    (share) => onProgress(0.66 + 0.34 * share),
+    onShare,
   );
   return { panels: drawn as [Context, Context], problems };
 }
@@ -127,21 +132,24 @@ function encoder(boxes: Region[]) {
   return { onDrawn, files };
 }
 
-export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
-  // the type the files are encoded as, worked out while the plan is
-  void pictureType();
-  // the frame that took the tap, and maybe the generator's code, is drawn before any work
-  await nextTurn();
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+/** One try at a puzzle: null where this device's pixels turn it down. */
+async function tryPuzzle(
+  date: string,
+  attempt: number,
+  onProgress: (share: number) => void,
+): Promise<DailyPuzzle | null> {
+  // made before the plan, so that its code is in by the time the pixels are
+  const worker = checkWorker();
+  try {
     const plan = await planDaily(date, attempt);
     onProgress(0.1);
     const { onDrawn, files } = encoder(plan.boxes);
-    const { problems } = await drawPlan(plan, (share) => onProgress(0.1 + 0.7 * share), onDrawn);
+    const { problems } = await drawPlan(plan, (share) => onProgress(0.1 + 0.7 * share), onDrawn, worker);
     if (problems.length) {
       console.warn(
         `daily: ${date} try ${attempt} is unfair as drawn here, drawing another: ${problems.join('; ')}`,
       );
-      continue;
+      return null;
     }
     const record: LevelRecord = plan.record;
     const names = levelPictureNames(record[0], record[1]);
@@ -154,8 +162,20 @@ export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
         }),
       ),
     );
-    const pictures = new Map(blobs.map((blob, i) => [names[i] as string, blob]));
-    return { date, record, pictures } satisfies DailyPuzzle;
+    return { date, record, pictures: new Map(blobs.map((blob, i) => [names[i] as string, blob])) };
+  } finally {
+    worker?.terminate();
+  }
+}
+
+export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
+  // the type the files are encoded as, worked out while the plan is
+  void pictureType();
+  // the frame that took the tap, and maybe the generator's code, is drawn before any work
+  await nextTurn();
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
+    const puzzle = await tryPuzzle(date, attempt, onProgress);
+    if (puzzle) return puzzle;
   }
   throw new Error(`daily: no fair puzzle for ${date} on this device after ${ATTEMPTS} tries`);
 };

@@ -104,6 +104,11 @@ export async function rasterize(
   return { ctx, rgb };
 }
 
+/** The whole of a canvas w × h as packed RGB. */
+export function readRgb(ctx: Context, w: number, h: number): Uint8Array {
+  return rgbInto(ctx.getImageData(0, 0, w, h).data, new Uint8Array(w * h * 3));
+}
+
 /** RGBA pixels packed as RGB into `out` from `at`. */
 export function rgbInto(rgba: Uint8ClampedArray, out: Uint8Array, at = 0): Uint8Array {
   for (let i = 0, j = at; i < rgba.length; i += 4, j += 3) {
