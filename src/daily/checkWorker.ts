@@ -5,8 +5,8 @@ import { boxCrops } from './crops';
 // The fairness check of a drawn puzzle, off the page's thread: the page goes on drawing frames
 // (and the encoder its files) while the pixels are read here, all in one go.
 
-/** How often the share done is told, in ms: about a frame's time. */
-const TELL_EVERY = 16;
+/** How often the share done is told, in ms: a few times a frame, each a small task on the page. */
+const TELL_EVERY = 4;
 
 const tell = (told: CheckTold) => postMessage(told);
 

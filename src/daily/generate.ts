@@ -4,6 +4,9 @@ import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
 import type { Context } from './canvas';
 import { checkOffThread, checkWorker } from './check';
+
+export { checkWorker };
+
 import { type Box, boxCrops } from './crops';
 import { encodeRegion, pictureType } from './encode';
 import type { DailyPuzzle, MakeDaily } from './puzzle';

@@ -66,7 +66,7 @@ const watchProgress = (page) =>
 /**
  * The series' stand-in button: the series' own button is not in this game yet, so the bench
  * draws through the generator's makeDaily as the game's loader does, and shows both pictures.
- * @param {Page} page @param {string} chunk
+ * @param {Page} page @param {string} chunk @param {string} id
  */
 const seriesButton = (page, chunk, id) =>
   page.evaluate(
@@ -200,12 +200,10 @@ function tapWork(buffer, ms) {
   /** @type {Record<string, unknown>} */
   const phases = {};
   let at = from;
-  for (const [i, m] of [...marks, { name: 'daily:shown', ts: to }].entries()) {
-    const work = busy(events, thread, at, m.ts);
+  for (const m of [...marks, { name: 'daily:shown', ts: to }]) {
     phases[m.name.slice('daily:'.length)] = {
       ms: Math.round((m.ts - at) / 1000),
-      busy: work.all,
-      ...(i < 0 && work),
+      busy: busy(events, thread, at, m.ts).all,
     };
     at = m.ts;
   }
@@ -214,4 +212,21 @@ function tapWork(buffer, ms) {
     phases,
     events: Object.fromEntries(top.map(([k, v]) => [k, Math.round(v)])),
   };
+}
+
+/**
+ * The traced tap's story: each phase's time and the main thread's work in it.
+ * @param {import('./records.d.ts').DailyTap} tap
+ */
+export function printTapTrace(tap) {
+  const work = /** @type {any} */ (tap.mainThreadMs);
+  if (!work) return;
+  console.log(
+    `\nwhere a series puzzle's time goes (one traced tap, code kept; ${Math.round(tap.ms)} ms, tracing slows it):`,
+  );
+  for (const [phase, p] of Object.entries(work.phases))
+    console.log(`  ${phase}: ${p.ms} ms, main thread busy ${p.busy} ms`);
+  console.log(
+    `  main thread in all (ms): script ${work.script}, style and layout ${work['style and layout']}, paint ${work.paint}, all ${work.all}`,
+  );
 }

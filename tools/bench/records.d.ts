@@ -190,6 +190,8 @@ export interface DailyRun {
   atStartup: number;
   /** whether the start-up script carries the generator's code */
   inStartupScript: boolean;
+  /** the generator's chunk, gzip */
+  chunkKB: number;
   errors: string[];
 }
 
@@ -225,5 +227,9 @@ export interface DailyTap {
   progressStill: number;
   /** generator fetches the tap made */
   fetchedOnTap: number;
+  /** from the progress told in full to the pictures shown */
+  madeToShownMs: number;
+  /** the main thread's work from the tap on, where the run was traced */
+  mainThreadMs?: Record<string, unknown> | null;
   errors: string[];
 }

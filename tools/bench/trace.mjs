@@ -14,7 +14,7 @@ import { round } from './stats.mjs';
 /**
  * One trace event, as Chromium writes it: times in microseconds.
  * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number,
- *   args?: { data?: Record<string, any>, beginData?: Record<string, any> } }} TraceEvent
+ *   args?: { name?: string, data?: Record<string, any>, beginData?: Record<string, any> } }} TraceEvent
  * @typedef {{ pid: number, tid: number }} Thread
  * @typedef {{ file: string, priority: string, sent: number, done: number }} Request
  */

@@ -57,11 +57,15 @@ export function offline(options: OfflineOptions): Plugin {
       // lettering's loader load on demand too, but every player needs them, so they
       // are kept at install.
       const everyones = ['/src/screens/', '/src/i18n/lettering.ts'];
+      // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
+      const isWorker = (item: (typeof bundle)[string]) =>
+        item.type === 'asset' && /^assets\/\w+Worker-[\w-]+\.js$/.test(item.fileName);
       const isLater = (item: (typeof bundle)[string]) =>
-        item.type === 'chunk' &&
-        item.isDynamicEntry &&
-        !item.isEntry &&
-        !everyones.some((m) => item.facadeModuleId?.includes(m));
+        isWorker(item) ||
+        (item.type === 'chunk' &&
+          item.isDynamicEntry &&
+          !item.isEntry &&
+          !everyones.some((m) => item.facadeModuleId?.includes(m)));
       const withRevision = (name: string): [string, string] => [
         name,
         revision(readFileSync(join(dir, name))),
