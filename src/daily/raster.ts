@@ -1,5 +1,5 @@
 import { type Context, surface } from './canvas';
-import { breathe } from './turns';
+import { breathe, startOfFrame } from './turns';
 
 // SVG text to pixels, a piece at a time: the picture is cut into a few pictures of its drawings
 // in turn (each the browser reads on its own), each drawn over the last band by band by the
@@ -85,7 +85,9 @@ export async function rasterize(
   const band = Math.ceil(h / BANDS);
   const parts = pieces(svg);
   for (const [k, part] of parts.entries()) {
+    await startOfFrame();
     const img = await image(part);
+    // the reading took this frame, or most of it
     await breathe();
     for (let y = 0, i = 0; y < h; y += band, i++) {
       const bh = Math.min(band, h - y);

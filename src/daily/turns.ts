@@ -61,3 +61,12 @@ export function nextTurn(): Promise<void> {
 export async function breathe(): Promise<void> {
   while (overBudget()) await nextTurn();
 }
+
+/**
+ * Gives the page a turn unless this frame's work has only begun: for work of the browser's own
+ * that runs as a long task of its own (reading an SVG picture), which should not share a frame
+ * with a full share of ours.
+ */
+export async function startOfFrame(): Promise<void> {
+  if (performance.now() - began > FRAME_WORK / 8) await nextTurn();
+}
