@@ -11,7 +11,7 @@ import { type Box, boxCrops } from './crops';
 import { encodeRegion, pictureType } from './encode';
 import type { DailyPuzzle, MakeDaily } from './puzzle';
 import { BANDS, rasterize, readRgb } from './raster';
-import { breathe, nextTurn, overBudget } from './turns';
+import { breathe, nextTurn, overBudget, startOfFrame } from './turns';
 
 // The day's puzzle drawn on the device: the level generator's plan for the date (the same SVG
 // text and boxes on every device), drawn by this browser, checked for fairness on these very
@@ -175,7 +175,7 @@ export const makeDaily: MakeDaily = async (date, onProgress = () => {}) => {
   // the type the files are encoded as, worked out while the plan is
   void pictureType();
   // the frame that took the tap, and maybe the generator's code, is drawn before any work
-  await nextTurn();
+  await startOfFrame();
   for (let attempt = 0; attempt < ATTEMPTS; attempt++) {
     const puzzle = await tryPuzzle(date, attempt, onProgress);
     if (puzzle) return puzzle;

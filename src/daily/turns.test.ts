@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { breathe, FRAME_WORK, nextTurn, overBudget } from './turns';
+import { breathe, FRAME_WAIT, FRAME_WORK, nextTurn, overBudget } from './turns';
 
 // A page whose frames the test draws: each callback asked for runs when `drawFrame` is called.
 function fakePage(visibilityState: 'visible' | 'hidden') {
@@ -59,6 +59,21 @@ describe('turns of long work', () => {
     page.drawFrame();
     await second;
     expect(done).toBe(true);
+  });
+
+  it('go on without a frame that does not come for a while', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    fakePage('visible');
+    let done = false;
+    const turn = nextTurn().then(() => {
+      done = true;
+    });
+    vi.advanceTimersByTime(FRAME_WAIT - 1);
+    await Promise.resolve();
+    expect(done).toBe(false);
+    vi.advanceTimersByTime(1);
+    await turn;
+    vi.useRealTimers();
   });
 
   it('in a hidden page, where no frame comes, go on after a task', async () => {

@@ -30,9 +30,27 @@ function task(): Promise<void> {
   });
 }
 
+/** The longest wait for a frame, in ms: a page that draws none for that long (throttled, occluded) goes on without. */
+export const FRAME_WAIT = 100;
+
+type PostTask = (callback: () => void, options: { delay: number; priority: string }) => Promise<unknown>;
+
+function after(ms: number, callback: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (typeof postTask === 'function')
+    void postTask.call((globalThis as { scheduler?: unknown }).scheduler, callback, {
+      delay: ms,
+      priority: 'user-visible',
+    });
+  else setTimeout(callback, ms);
+}
+
 function frameThenTask(): Promise<void> {
-  // a frame callback runs just before the frame is drawn; a task posted from it runs after
-  return new Promise((resolve) => requestAnimationFrame(() => void task().then(resolve)));
+  return new Promise((resolve) => {
+    // a frame callback runs just before the frame is drawn; a task posted from it runs after
+    requestAnimationFrame(() => void task().then(resolve));
+    after(FRAME_WAIT, resolve);
+  });
 }
 
 /** The turn every waiter shares: all of them go on after the same frame, in turn, each within the budget. */
