@@ -65,11 +65,15 @@ export function offline(options: OfflineOptions): Plugin {
         '/src/share/challenge.ts',
         '/src/share/arrival.ts',
       ];
+      // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
+      const isWorker = (item: (typeof bundle)[string]) =>
+        item.type === 'asset' && /^assets\/\w+Worker-[\w-]+\.js$/.test(item.fileName);
       const isLater = (item: (typeof bundle)[string]) =>
-        item.type === 'chunk' &&
-        item.isDynamicEntry &&
-        !item.isEntry &&
-        !everyones.some((m) => item.facadeModuleId?.includes(m));
+        isWorker(item) ||
+        (item.type === 'chunk' &&
+          item.isDynamicEntry &&
+          !item.isEntry &&
+          !everyones.some((m) => item.facadeModuleId?.includes(m)));
       const withRevision = (name: string): [string, string] => [
         name,
         revision(readFileSync(join(dir, name))),
