@@ -123,7 +123,8 @@ export function showWinLeadsTo(leadsTo: WinLeadsTo, series: number | null): void
         : messages.seriesNo(leadsTo.n);
   showWinLine(popup, words ?? messages.winDialog, false);
   popup.setAttribute('aria-label', words ?? messages.winDialog);
-  byId('okBtn')?.setAttribute('aria-label', words ?? messages.nextLevel);
+  // Its name begins with the word it shows, so that a player who says what they see reaches it.
+  byId('okBtn')?.setAttribute('aria-label', words ? `${messages.ok}: ${words}` : messages.nextLevel);
   const offer = byId('seriesBtn');
   popup.classList.toggle('offers-series', series !== null);
   if (!offer) return;

@@ -97,7 +97,7 @@ describe('a series number', () => {
 
     win();
     expect(stored()).toEqual({ ...before, endlessIndex: '12' });
-    expect(winPopup()).toEqual({ line: 'No. 13', button: 'No. 13', series: null });
+    expect(winPopup()).toEqual({ line: 'No. 13', button: 'Next: No. 13', series: null });
     nextLevl();
     expect([shown().top, play._series, byId('levelwin').hidden]).toEqual(['No. 13', 13, true]);
     expect(seriesHooks.comesNext).toHaveBeenLastCalledWith(14);
@@ -145,7 +145,7 @@ describe('a series number', () => {
     startDaily(drawnLevel('2026-03-10', 'Mar 10'), () => {});
     expect(play._series).toBeNull();
     win();
-    expect(winPopup()).toEqual({ line: 'Back to Level 6', button: 'Back to Level 6', series: null });
+    expect(winPopup()).toEqual({ line: 'Back to Level 6', button: 'Next: Back to Level 6', series: null });
     nextLevl();
     expect(stored()).toMatchObject({ levelIndex: '5', bestLevel: '9', endlessIndex: '4' });
   });
@@ -161,14 +161,14 @@ describe('the win popup', () => {
         startLevelAt(2);
       },
       'Back to Level 6',
-      'Back to Level 6',
+      'Next: Back to Level 6',
       null,
     ],
     [
       'the last level',
       () => launchAt({ levelIndex: '144', endlessIndex: '6' }),
       'Back to Level 1',
-      'Back to Level 1',
+      'Next: Back to Level 1',
       'More puzzles: No. 7',
     ],
   ])('after %s says where its button leads', (_, start, line, button, series) => {

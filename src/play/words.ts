@@ -11,6 +11,10 @@ export const messages = {
   get winDialog() {
     return t('winDialog');
   },
+  /** The win popup button's own word. */
+  get ok() {
+    return t('ok');
+  },
   get nextLevel() {
     return t('nextLevel');
   },

@@ -126,7 +126,7 @@ describe('more puzzles, the numbered series', () => {
       await page.locator('#levelwin').getAttribute('aria-label'),
       await page.locator('#okBtn .btn-word').textContent(),
       await isVisible(page, '#seriesBtn'),
-    ]).toEqual(['No. 13', 'No. 13', 'No. 13', 'Next', false]);
+    ]).toEqual(['No. 13', 'Next: No. 13', 'No. 13', 'Next', false]);
     await wait(page, 500);
     await screenshot(page, 'series-win');
 
@@ -184,7 +184,7 @@ describe('more puzzles, the numbered series', () => {
       await page.locator('#levelwin .popup-line').textContent(),
       await page.locator('#okBtn').getAttribute('aria-label'),
       await page.locator('#seriesBtn').getAttribute('aria-label'),
-    ]).toEqual(['Back to Level 1', 'Back to Level 1', 'More puzzles: No. 1']);
+    ]).toEqual(['Back to Level 1', 'Next: Back to Level 1', 'More puzzles: No. 1']);
     await screenshot(page, 'series-last-level-win');
     await tapElement(page, '#seriesBtn');
     await page.waitForFunction(() => document.getElementById('levelNo')?.textContent === 'No. 1', undefined, {

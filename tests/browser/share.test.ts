@@ -106,7 +106,7 @@ describe('challenge a friend', () => {
     await tapElement(page, '#challengePlay');
     await page.locator('#challenge').waitFor({ state: 'hidden', timeout: 45_000 });
     await waitForLevel(page);
-    expect(await levelNo(page)).toBe('Puzzle No. 7');
+    expect(await levelNo(page)).toBe('No. 7');
     expect(await storeValues(page, 'levelIndex', 'bestLevel')).toEqual(['8', '20']);
     expect(errors).toEqual([]);
     await context.close();
