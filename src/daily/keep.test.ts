@@ -8,7 +8,7 @@ import type { DailyPuzzle } from './puzzle';
 
 const makeDaily = vi.fn<(date: string) => Promise<DailyPuzzle>>();
 vi.mock('./generate', () => ({ makeDaily }));
-const { puzzleFor } = await import('./draw');
+const { allKept, puzzleFor } = await import('./draw');
 
 /**
  * Cache Storage as the browser has it, in memory: entries in the order they were put.
@@ -98,6 +98,7 @@ describe('the puzzles kept', () => {
       spoil(store as { room: number; opens: boolean });
       const got = await puzzleFor('no-12');
       expect([got.date, got.pictures.size]).toEqual(['no-12', 12]);
+      await allKept();
       expect(fake.logLines).toEqual([expect.stringMatching(/puzzle .*failed/)]);
       expect(ids()).toEqual([]);
       // Asked again, it is drawn again.
