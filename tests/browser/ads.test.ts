@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  gameUrl,
   isVisible,
   levelShown,
   litStars,
   newPhone,
   openGameOnClock,
   overlayCenters,
+  pauseClock,
   screenshot,
+  storedBefore,
   storeValues,
   tap,
   tapElement,
@@ -88,6 +91,33 @@ describe('ads in the browser', () => {
     await tapElement(page, '#hintBtn');
     expect(await litStars(page)).toBe(1);
     expect(await page.locator('#idKey').textContent()).toBe('0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the rewarded video the game asked for before the test ads code came, however late it comes', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await page.clock.install();
+    // The code is held back until the level is up and the game has asked for its ads.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/testAds-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await storedBefore(context, { keyCount: '0' });
+    await page.goto(gameUrl('?ads=fill'));
+    await page.waitForFunction(() => document.querySelectorAll('#firstImg .overlay').length === 5);
+    await pauseClock(page);
+    await wait(page, 5_000);
+    expect(await page.locator('.test-ad-banner').count()).toBe(0);
+    release();
+    await waitForLevel(page);
+    await wait(page, 600);
+    expect(await page.locator('.test-ad-banner').count()).toBe(1);
+    await tapElement(page, '#hintBtn');
+    await tapElement(page, '#watchBtn');
+    await page.locator('.test-ad-card').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

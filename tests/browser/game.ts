@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumFlags } from './chromium';
@@ -75,11 +75,35 @@ export async function openGame(page: Page, query = ''): Promise<void> {
   await waitForLevel(page);
 }
 
+/**
+ * Waits until the level's pictures are all decoded; on a page that asks for the test
+ * ads, until their code has come too.
+ */
 export async function waitForLevel(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')];
     return imgs.length === 12 && imgs.every((img) => img.complete && img.naturalWidth > 0);
   });
+  if (/[?&]ads=(fill|nofill)\b/.test(page.url())) await testAdsCodeIn(page);
+}
+
+const testAdsChunk = (): string => {
+  const name = readdirSync('dist/assets').find((f) => /^testAds-[\w-]+\.js$/.test(f));
+  if (!name) throw new Error('no test ads code in dist/assets');
+  return `assets/${name}`;
+};
+
+/**
+ * The test ads' code comes over the network after the game's, on a busy machine well
+ * after the level: the ads the game asked for meanwhile start loading only then, and
+ * on the fake clock the test's time must not run ahead of them. Importing the same
+ * module resolves once the game's own import has, and its waiting requests are handed on.
+ */
+async function testAdsCodeIn(page: Page): Promise<void> {
+  // As text: the test runner would rewrite an import() written in a function.
+  await page.evaluate(
+    `import(new URL(${JSON.stringify(testAdsChunk())}, document.baseURI).href).then(() => {})`,
+  );
 }
 
 export async function storeValues(page: Page, ...keys: string[]): Promise<Array<string | null>> {

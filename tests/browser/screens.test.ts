@@ -113,8 +113,6 @@ describe('every screen', () => {
         [...document.querySelectorAll<HTMLImageElement>('.popupStyle img')].every(
           (img) => img.complete && img.naturalWidth > 0,
         ),
-      undefined,
-      { timeout: 5000 },
     );
     await screenshot(page, `screen-${width}x${height}`);
 
