@@ -504,18 +504,20 @@ describe('mends', () => {
     await context.close();
   });
 
-  it('puts the backdrop up from the first frame, before any touch', async () => {
+  it('puts the backdrop up as the level shows, before any touch', async () => {
     const { context, page } = await newPhone(browser());
     await openGame(page, '?ads=none');
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.endsWith('/images/bg.webp')),
     );
-    const style = await page.evaluate(() => {
-      const s = getComputedStyle(document.getElementById('page2') as HTMLElement, '::before');
-      return { image: s.backgroundImage, opacity: s.opacity };
-    });
-    expect(style.image).toContain('bg.webp');
-    expect(style.opacity).toBe('1');
+    // It fades in over the pictures already painted.
+    await page.waitForFunction(
+      () => getComputedStyle(document.getElementById('page2') as HTMLElement, '::before').opacity === '1',
+    );
+    const image = await page.evaluate(
+      () => getComputedStyle(document.getElementById('page2') as HTMLElement, '::before').backgroundImage,
+    );
+    expect(image).toContain('bg.webp');
     await context.close();
   });
 });
