@@ -157,7 +157,8 @@ export async function tap(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-export async function tapElement(page: Page, selector: string): Promise<void> {
+/** Waits until a button stands where and as large as a player sees it. */
+export async function buttonReady(page: Page, selector: string): Promise<void> {
   // A popup's picture is fetched from the player's first move: on the fake clock a
   // popup can open before it has come, and its buttons stand where it will be.
   await page.waitForFunction(() =>
@@ -171,6 +172,10 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
       [...(document.querySelector(sel)?.querySelectorAll('img') ?? [])].every((img) => img.naturalWidth > 0),
     selector,
   );
+}
+
+export async function tapElement(page: Page, selector: string): Promise<void> {
+  await buttonReady(page, selector);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   // The browser makes its click of a tap a moment after the touch ends, later still on a
