@@ -9,6 +9,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  runUntilLogged,
   screenshot,
   storedBefore,
   storeValues,
@@ -39,7 +40,7 @@ describe('ads in the browser', () => {
   it('puts the banner at the bottom without covering either picture', async () => {
     const { context, page } = await newPhone(browser());
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Banner Load');
     const banner = await page.locator('.test-ad-banner').boundingBox();
     const lower = await page.locator('#secondImg .backImg').boundingBox();
     expect(banner?.height).toBe(50);
@@ -78,7 +79,7 @@ describe('ads in the browser', () => {
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();
     await waitForLevel(page);
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
     await page.locator('.test-ad-card').waitFor();
@@ -113,7 +114,7 @@ describe('ads in the browser', () => {
     expect(await page.locator('.test-ad-banner').count()).toBe(0);
     release();
     await waitForLevel(page);
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     expect(await page.locator('.test-ad-banner').count()).toBe(1);
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');

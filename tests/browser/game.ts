@@ -60,11 +60,48 @@ export async function newPhone(
   if (!firstRun) await helpSeen(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const lines: string[] = [];
+  logged.set(page, lines);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
+    lines.push(m.text());
+  });
+  // Each document logs afresh.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
   });
   return { context, page, errors };
+}
+
+/** What the page's current document has written to the console. */
+const logged = new WeakMap<Page, string[]>();
+
+/**
+ * Runs the game's clock a little at a time until the game logs the line: what the ads
+ * report comes from timers that start only once their code is in, over the network.
+ * A minute of the game's time without it fails, naming what was logged.
+ */
+export async function runUntilLogged(page: Page, line: string): Promise<void> {
+  const lines = logged.get(page);
+  if (!lines) throw new Error('the page was not opened by newPhone');
+  await runUntil(
+    page,
+    async () => lines.includes(line),
+    () => `"${line}" never logged: ${lines.join(' | ')}`,
+  );
+}
+
+/** Runs the game's clock a little at a time until `done`; a minute of its time without it fails. */
+export async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  failure = () => 'what the test waited for never came',
+): Promise<void> {
+  for (let ms = 0; !(await done()); ms += 100) {
+    if (ms >= 60_000) throw new Error(failure());
+    await wait(page, 100);
+  }
 }
 
 export const gameUrl = (query = ''): string => `${inject('gameUrl')}${query}`;

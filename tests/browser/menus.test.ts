@@ -11,6 +11,7 @@ import {
   openGame,
   openGameOnClock,
   overlayCenters,
+  runUntilLogged,
   screenshot,
   storedBefore,
   storeValues,
@@ -496,7 +497,7 @@ describe('mends', () => {
     const { context, page } = await newPhone(browser());
     await storedBefore(context, { keyCount: '0' });
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
     const skip = await page.getByRole('button', { name: 'Close without reward' }).boundingBox();

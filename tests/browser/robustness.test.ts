@@ -11,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  runUntilLogged,
   storeValues,
   tap,
   tapElement,
@@ -185,7 +186,7 @@ describe('bad input', () => {
   it('keeps every state over pause and resume: a popup, an ad, pending timers, hours away', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'App open loaded');
     // A pending wrong-mark timer and settled-look timer across a pause.
     await tap(page, (await overlayCenters(page, 'firstImg'))[0] as { x: number; y: number });
     await tap(page, (await wrongSpots(page))[0] as { x: number; y: number });
