@@ -324,7 +324,8 @@ describe('the level map', () => {
     await map.locator('.map-grid').evaluate((grid) => {
       grid.scrollTop = 0;
     });
-    await page.waitForRequest((r) => r.url().endsWith('/images/thumbs/1.webp'));
+    // Looked for among every request since the start, so that none can come before the look.
+    await expect.poll(() => thumbsAsked(asked).includes(1)).toBe(true);
     expect(thumbsAsked(asked).every((n) => n <= 121)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
