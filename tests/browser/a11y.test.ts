@@ -8,6 +8,7 @@ import {
   newPhone,
   openGameOnClock,
   pauseClock,
+  runUntilLogged,
   startBrowser,
   tap,
   tapElement,
@@ -53,7 +54,7 @@ describe('accessibility', () => {
   it('has no serious issue on the play screen or under any popup', async () => {
     const { context, page } = await newPhone(browser);
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Banner Load');
     expect(await seriousIssues(page)).toEqual([]);
 
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');

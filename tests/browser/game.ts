@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { type Browser, type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumFlags } from './chromium';
@@ -60,11 +60,48 @@ export async function newPhone(
   if (!firstRun) await helpSeen(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const lines: string[] = [];
+  logged.set(page, lines);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
+    lines.push(m.text());
+  });
+  // Each document logs afresh.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
   });
   return { context, page, errors };
+}
+
+/** What the page's current document has written to the console. */
+const logged = new WeakMap<Page, string[]>();
+
+/**
+ * Runs the game's clock a little at a time until the game logs the line: what the ads
+ * report comes from timers that start only once their code is in, over the network.
+ * A minute of the game's time without it fails, naming what was logged.
+ */
+export async function runUntilLogged(page: Page, line: string): Promise<void> {
+  const lines = logged.get(page);
+  if (!lines) throw new Error('the page was not opened by newPhone');
+  await runUntil(
+    page,
+    async () => lines.includes(line),
+    () => `"${line}" never logged: ${lines.join(' | ')}`,
+  );
+}
+
+/** Runs the game's clock a little at a time until `done`; a minute of its time without it fails. */
+export async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  failure = () => 'what the test waited for never came',
+): Promise<void> {
+  for (let ms = 0; !(await done()); ms += 100) {
+    if (ms >= 60_000) throw new Error(failure());
+    await wait(page, 100);
+  }
 }
 
 export const gameUrl = (query = ''): string => `${inject('gameUrl')}${query}`;
@@ -75,11 +112,35 @@ export async function openGame(page: Page, query = ''): Promise<void> {
   await waitForLevel(page);
 }
 
+/**
+ * Waits until the level's pictures are all decoded; on a page that asks for the test
+ * ads, until their code has come too.
+ */
 export async function waitForLevel(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')];
     return imgs.length === 12 && imgs.every((img) => img.complete && img.naturalWidth > 0);
   });
+  if (/[?&]ads=(fill|nofill)\b/.test(page.url())) await testAdsCodeIn(page);
+}
+
+const testAdsChunk = (): string => {
+  const name = readdirSync('dist/assets').find((f) => /^testAds-[\w-]+\.js$/.test(f));
+  if (!name) throw new Error('no test ads code in dist/assets');
+  return `assets/${name}`;
+};
+
+/**
+ * The test ads' code comes over the network after the game's, on a busy machine well
+ * after the level: the ads the game asked for meanwhile start loading only then, and
+ * on the fake clock the test's time must not run ahead of them. Importing the same
+ * module resolves once the game's own import has, and its waiting requests are handed on.
+ */
+async function testAdsCodeIn(page: Page): Promise<void> {
+  // As text: the test runner would rewrite an import() written in a function.
+  await page.evaluate(
+    `import(new URL(${JSON.stringify(testAdsChunk())}, document.baseURI).href).then(() => {})`,
+  );
 }
 
 export async function storeValues(page: Page, ...keys: string[]): Promise<Array<string | null>> {
@@ -133,7 +194,8 @@ export async function tap(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-export async function tapElement(page: Page, selector: string): Promise<void> {
+/** Waits until a button stands where and as large as a player sees it. */
+export async function buttonReady(page: Page, selector: string): Promise<void> {
   // A popup's picture is fetched from the player's first move: on the fake clock a
   // popup can open before it has come, and its buttons stand where it will be.
   await page.waitForFunction(() =>
@@ -147,6 +209,10 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
       [...(document.querySelector(sel)?.querySelectorAll('img') ?? [])].every((img) => img.naturalWidth > 0),
     selector,
   );
+}
+
+export async function tapElement(page: Page, selector: string): Promise<void> {
+  await buttonReady(page, selector);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   // The browser makes its click of a tap a moment after the touch ends, later still on a

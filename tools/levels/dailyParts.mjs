@@ -2,8 +2,10 @@
 // carries this catalog in place of parts/index.mjs (see tools/page/dailyParts.ts), so that its
 // code stays small. A test holds it to every part those scenes place.
 import * as animals from './parts/animals.mjs';
+import * as beach from './parts/beach.mjs';
 import * as desk from './parts/desk.mjs';
 import * as farm from './parts/farm.mjs';
+import * as festival from './parts/festival.mjs';
 import * as kitchen from './parts/kitchen.mjs';
 import * as livingRoom from './parts/livingRoom.mjs';
 import * as nature from './parts/nature.mjs';
@@ -24,6 +26,8 @@ export const PARTS = registerParts([
   kitchen,
   desk,
   street,
+  beach,
+  festival,
   woodland,
   playground,
   farm,
