@@ -3,7 +3,7 @@ import { logFailure, puzzleFor } from '../daily/draw';
 import { daysWon, listedDays, readStreak, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import { progressDrawing } from './dailyDrawing';
-import { el, rowButton, screen } from './elements';
+import { closingButton, el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, isUp, openScreen } from './stack';
 import { messages } from './words';
@@ -111,6 +111,7 @@ function playDay(date: string, host: ScreensHost): void {
       // The player went back, or picked another day, while it was drawn.
       if (asked !== _asked || !isUp(screenUp)) return;
       closeAll(host);
+      host.holdTaps();
       host.startDaily({ ...puzzle, label: messages.dailyLevel(localNoon(date)) }, () =>
         recordWin(platform.store, date, today()),
       );
@@ -136,7 +137,7 @@ function buildDaily(host: ScreensHost): HTMLElement {
   week.setAttribute('aria-labelledby', 'dailyTitle');
   days.append(el('p', 'daily-streak'), week, playToday, el('p', 'daily-note', messages.dailyPastDays));
   body.append(days);
-  const back = rowButton(
+  const back = closingButton(
     messages.back,
     'back',
     () => {

@@ -1,4 +1,4 @@
-import { el, rowButton, screen } from './elements';
+import { closingButton, el, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -41,6 +41,7 @@ function levelButton(index: number, host: ScreensHost): HTMLButtonElement {
     if (index === shown) closeAll(host);
     else {
       closeAll(host);
+      host.holdTaps();
       host.startLevel(index);
     }
   });
@@ -76,7 +77,7 @@ function buildMap(host: ScreensHost): HTMLElement {
   const grid = el('div', 'map-grid');
   grid.setAttribute('role', 'group');
   grid.setAttribute('aria-labelledby', 'levelMapTitle');
-  const back = rowButton(
+  const back = closingButton(
     messages.back,
     'back',
     () => {

@@ -1,5 +1,5 @@
 import { openDaily, streakBadge, streakNow } from './daily';
-import { rowButton, screen } from './elements';
+import { closingButton, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
 import { openSettings } from './settings';
@@ -16,7 +16,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
     rowButton(messages.daily, 'daily', () => openDaily(host), 'dailyBtn'),
     rowButton(messages.levels, 'levels', () => openLevelMap(host), 'menuLevels'),
     rowButton(messages.settings, 'settings', () => openSettings(host), 'menuSettings'),
-    rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
+    closingButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
   );
   card.append(list);
   document.addEventListener('keydown', onEscape(host));

@@ -1,5 +1,5 @@
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
-import { el, icon, rowButton, rowLink, screen } from './elements';
+import { closingButton, el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -36,7 +36,7 @@ function buildSettings(host: ScreensHost): HTMLElement {
   list.append(
     ...switchNames.map(switchRow),
     rowLink(messages.privacy, 'privacy', 'privacy.html', 'privacyLink'),
-    rowButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
+    closingButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
   );
   card.append(list);
   return root;

@@ -161,6 +161,12 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { __clicked: boolean }).__clicked);
 }
 
+/** Opens the menu from its button, and waits for its code to have put it up. */
+export async function openMenu(page: Page): Promise<void> {
+  await tapElement(page, '#menuBtn');
+  await page.locator('#menu').waitFor();
+}
+
 export async function isVisible(page: Page, selector: string): Promise<boolean> {
   return page.locator(selector).isVisible();
 }
