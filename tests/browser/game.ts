@@ -47,13 +47,19 @@ export async function newPhone(
     firstRun = false,
     serviceWorkers = 'allow',
     timezoneId,
-  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block'; timezoneId?: string } = {},
+    deviceScaleFactor = 2,
+  }: {
+    firstRun?: boolean;
+    serviceWorkers?: 'allow' | 'block';
+    timezoneId?: string;
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     serviceWorkers,
     timezoneId,
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     isMobile: viewport.width < 700,
     hasTouch: true,
   });

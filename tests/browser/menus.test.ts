@@ -319,7 +319,7 @@ describe('the level map', () => {
     await map.locator('.map-grid').evaluate((grid) => {
       grid.scrollTop = 0;
     });
-    await page.waitForRequest((r) => r.url().endsWith('/images/thumbs/1.webp'));
+    await page.waitForRequest((r) => /\/images\/thumbs\/(\dx\/)?1\.webp$/.test(r.url()));
     expect(thumbsAsked(asked).every((n) => n <= 121)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
