@@ -1,14 +1,34 @@
 // Every tap on a picture is answered in the frame after the finger lifts: a find
 // rings at once, but a miss is judged only once the double-tap time has passed,
-// and until then the player would not know the tap was seen. One element, moved
-// and played by the compositor (a transform and an opacity), never laid out again.
+// and until then the player would not know the tap was seen. One element and one
+// animation, made at start-up: a tap moves the element (its translate, no layout)
+// and plays the animation again from its start, which the compositor runs.
 
 export const rippleSize = 36;
 export const rippleTime = 320;
 
 let _ripple: HTMLElement | null = null;
 let _playing: Animation | null = null;
+let _playingStill = false;
 let _still: MediaQueryList | null = null;
+
+/** A ring that swells and fades; where the player asks for no motion, it only fades, in place. */
+const rippleFrames = (still: boolean): Keyframe[] =>
+  still
+    ? [{ opacity: 0.8 }, { opacity: 0.8, offset: 0.6 }, { opacity: 0 }]
+    : [
+        { transform: 'scale(0.45)', opacity: 0.85 },
+        { transform: 'scale(1)', opacity: 0 },
+      ];
+
+function makeAnimation(ripple: HTMLElement, still: boolean): Animation | null {
+  if (typeof ripple.animate !== 'function') return null;
+  const animation = ripple.animate(rippleFrames(still), { duration: rippleTime, easing: 'ease-out' });
+  // Made ahead and left at its end, unseen, so that a tap only plays it.
+  animation.finish();
+  _playingStill = still;
+  return animation;
+}
 
 /** Made once at start-up, out of sight, so that the first tap adds nothing to the page. */
 export function prepareRipple(): void {
@@ -19,30 +39,22 @@ export function prepareRipple(): void {
   document.body.append(ripple);
   _ripple = ripple;
   _still = window.matchMedia?.('(prefers-reduced-motion: reduce)') ?? null;
+  _playing = makeAnimation(ripple, !!_still?.matches);
 }
 
-/** A quiet ring where the finger lifted (viewport px); without motion where the player asks for none. */
+/** A quiet ring where the finger lifted (viewport px). */
 export function showRipple(x: number, y: number): void {
   const ripple = _ripple;
-  if (!ripple || typeof ripple.animate !== 'function') return;
-  const at = `translate(${Math.round(x - rippleSize / 2)}px, ${Math.round(y - rippleSize / 2)}px)`;
-  const frames = _still?.matches
-    ? [
-        { transform: at, opacity: 0.8 },
-        { transform: at, opacity: 0.8, offset: 0.6 },
-        { transform: at, opacity: 0 },
-      ]
-    : [
-        { transform: `${at} scale(0.45)`, opacity: 0.85 },
-        { transform: `${at} scale(1)`, opacity: 0 },
-      ];
-  const effect = _playing?.effect;
-  if (_playing && typeof KeyframeEffect === 'function' && effect instanceof KeyframeEffect) {
-    // The same animation played again from its start: nothing new for the page to keep.
-    effect.setKeyframes(frames);
-    _playing.currentTime = 0;
-    _playing.play();
-    return;
+  if (!ripple) return;
+  const still = !!_still?.matches;
+  // The player's wish may have changed since the start.
+  if (_playing && still !== _playingStill) {
+    const effect = _playing.effect;
+    if (effect instanceof KeyframeEffect) effect.setKeyframes(rippleFrames(still));
+    _playingStill = still;
   }
-  _playing = ripple.animate(frames, { duration: rippleTime, easing: 'ease-out' });
+  ripple.style.translate = `${Math.round(x - rippleSize / 2)}px ${Math.round(y - rippleSize / 2)}px`;
+  if (!_playing) return;
+  _playing.currentTime = 0;
+  _playing.play();
 }
