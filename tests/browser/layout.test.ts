@@ -23,6 +23,13 @@ describe('the play area upright', () => {
   ])('at %i×%i uses the height it has, and beside a banner stays as it was', async (width, height) => {
     const measure = async (ads: string) => {
       const { context, page, errors } = await newPhone(browser(), { width, height });
+      // Where the page drew the bar before the game's code ran.
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () => {
+          const bar = document.getElementById('topButtons')?.getBoundingClientRect();
+          (window as unknown as { __barBefore?: number }).__barBefore = bar?.top;
+        }),
+      );
       await openGameOnClock(page, `?ads=${ads}`);
       // The test banner comes after its load time.
       await wait(page, 600);
@@ -33,6 +40,10 @@ describe('the play area upright', () => {
         return { above: bar.top, below: (banner?.top ?? innerHeight) - lower.bottom, width: lower.width };
       });
       await screenshot(page, `play-${ads}-${width}x${height}`);
+      // Nothing moved as the game started, banner or not.
+      expect(await page.evaluate(() => (window as unknown as { __barBefore?: number }).__barBefore)).toBe(
+        layout.above,
+      );
       // Nothing moves once the player has begun.
       await tap(page, (await overlayCenters(page, 'firstImg'))[0] as { x: number; y: number });
       await wait(page, 1000);
