@@ -48,7 +48,7 @@ font:800 ${fontSize}px/1.2 Nunito,"Noto Sans CJK JP","Noto Sans CJK KR","Noto Sa
 :lang(ja) h1{font-family:"Noto Sans CJK JP",sans-serif}
 img{display:block;height:${cardHeight}px;max-width:${width - 2 * margin}px;object-fit:contain;border-radius:${margin}px;
 box-shadow:0 ${margin / 2}px ${margin * 1.5}px rgb(27 20 86 / 0.35);outline:${Math.max(2, margin / 4)}px solid #fff}
-</style></head><body><h1>${asText(caption)}</h1><img alt="" src="data:image/png;base64,${screen.toString('base64')}"></body></html>`;
+</style></head><body><h1><span>${asText(caption)}</span></h1><img alt="" src="data:image/png;base64,${screen.toString('base64')}"></body></html>`;
 }
 
 /**
@@ -58,6 +58,18 @@ box-shadow:0 ${margin / 2}px ${margin * 1.5}px rgb(27 20 86 / 0.35);outline:${Ma
  */
 export async function captioned(page, what) {
   await page.setContent(captionPage(what));
-  await page.evaluate(() => document.fonts.ready.then(() => document.querySelector('img')?.decode()));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await document.querySelector('img')?.decode();
+    // A caption too long for its band (a long language on a wide tablet) is set smaller until it fits.
+    const caption = document.querySelector('h1');
+    const words = caption?.querySelector('span');
+    if (!caption || !words) return;
+    let size = Number.parseFloat(getComputedStyle(caption).fontSize);
+    while (words.offsetHeight > caption.clientHeight * 0.9 && size > 10) {
+      size *= 0.94;
+      caption.style.fontSize = `${size}px`;
+    }
+  });
   return page.screenshot();
 }

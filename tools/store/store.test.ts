@@ -61,6 +61,6 @@ describe("the store listing's pictures", () => {
       caption: '<b>&',
       lang: 'en',
     });
-    expect(page).toContain('<h1>&#60;b&#62;&#38;</h1>');
+    expect(page).toContain('<h1><span>&#60;b&#62;&#38;</span></h1>');
   });
 });
