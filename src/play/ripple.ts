@@ -20,7 +20,13 @@ export function prepareRipple(): void {
     document.body.append(ring);
     return ring;
   });
-  _next = 0;
+  // One played out of sight at the start, so that the first tap's is not the page's first animation.
+  const [first] = _rings;
+  if (first) {
+    first.style.translate = `${-4 * rippleSize}px ${-4 * rippleSize}px`;
+    first.classList.add('on');
+  }
+  _next = 1;
 }
 
 /** A quiet ring where the finger lifted (viewport px). */
