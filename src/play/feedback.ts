@@ -51,9 +51,33 @@ export function drawHeart(width: number, left: number, top: number): void {
   label('.col-heart', lives === 0 ? t('noLivesLeft') : t('livesLeft', { n: lives }));
 }
 
+/** The found ring is never flatter than this: a long difference gets an ellipse around it, not a band. */
+export const ringFlattest = 1.6;
+/** How far the ring reaches past a box of its own shape, each way. */
+const ringReach = 1.16;
+
+/**
+ * The ring's size in shares of its box (width, height): the box's own shape while
+ * it is no flatter than the ring may be, else the ellipse of that flatness over it.
+ * From the overlay's picture's own size, which needs no layout.
+ */
+export function ringShape(width: number, height: number): [number, number] {
+  if (!(width > 0 && height > 0)) return [ringReach, ringReach];
+  const aspect = width / height;
+  if (aspect > ringFlattest) return [ringReach, (ringReach * aspect) / ringFlattest];
+  if (aspect < 1 / ringFlattest) return [ringReach / (ringFlattest * aspect), ringReach];
+  return [ringReach, ringReach];
+}
+
 /** Both overlays of a found difference take the ring, and stop taking taps. */
 export function markFound(tag: string): void {
-  for (const el of document.querySelectorAll(`.overlay.${tag}`)) el.classList.add('found');
+  for (const el of document.querySelectorAll<HTMLElement>(`.overlay.${tag}`)) {
+    const img = el.querySelector('img');
+    const [w, h] = ringShape(img?.naturalWidth ?? 0, img?.naturalHeight ?? 0);
+    el.style.setProperty('--ring-w', `${(w * 100).toFixed(1)}%`);
+    el.style.setProperty('--ring-h', `${(h * 100).toFixed(1)}%`);
+    el.classList.add('found');
+  }
 }
 
 /** A short pulse on a difference a hint found, to lead the eye to it. */

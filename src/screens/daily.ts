@@ -112,6 +112,7 @@ function playDay(date: string, host: ScreensHost): void {
       // The player went back, or picked another day, while it was drawn.
       if (asked !== _asked || !isUp(screenUp)) return;
       closeAll(host);
+      host.holdTaps();
       host.startDaily({ ...puzzle, label: messages.dailyLevel(localNoon(date)) }, () =>
         recordWin(platform.store, date, today()),
       );

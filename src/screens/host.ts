@@ -5,7 +5,7 @@ export interface ScreensHost {
   /** The level's clocks stop while a screen is up and run on when the last one closes. */
   pauseLevel(): void;
   resumeLevel(): void;
-  /** Taps still in flight when a screen closes are let go, rather than landing on the pictures. */
+  /** The rest of a burst of taps that started a level is let go, rather than landing on its pictures. */
   holdTaps(): void;
   /** Zero-based: the stored level, the one on screen (a replay's), the highest reached; and how many there are. */
   levels(): { count: number; current: number; shown: number; best: number };

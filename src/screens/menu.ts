@@ -1,6 +1,6 @@
 import { nextSeriesNumber } from '../play/series';
 import { openDaily, streakBadge, streakNow } from './daily';
-import { el, rowButton, screen } from './elements';
+import { closingButton, el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { openLevelMap } from './map';
 import { openSeries } from './series';
@@ -19,7 +19,7 @@ function buildMenu(host: ScreensHost): HTMLElement {
     rowButton(messages.series, 'series', () => openSeries(host), 'endlessBtn'),
     rowButton(messages.levels, 'levels', () => openLevelMap(host), 'menuLevels'),
     rowButton(messages.settings, 'settings', () => openSettings(host), 'menuSettings'),
-    rowButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
+    closingButton(messages.close, 'close', () => closeScreen(host), 'menuClose'),
   );
   card.append(list);
   bindEscape(host);

@@ -1,7 +1,7 @@
 import { platform } from '../platform';
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
 import { words } from '../share/words';
-import { el, icon, rowButton, rowLink, screen } from './elements';
+import { closingButton, el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -46,7 +46,7 @@ function buildSettings(host: ScreensHost): HTMLElement {
     ...switchNames.map(switchRow),
     rowButton(words.move, 'move', () => openMoveDialog(host), 'moveBtn'),
     rowLink(messages.privacy, 'privacy', 'privacy.html', 'privacyLink'),
-    rowButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
+    closingButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
   );
   card.append(list);
   return root;

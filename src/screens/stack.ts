@@ -34,7 +34,10 @@ export function openScreen(screen: HTMLElement, host: ScreensHost): void {
   focusFirst(screen);
 }
 
-/** Closes the top screen; the one under it shows again, or the level comes back as it was. */
+/**
+ * Closes the top screen; the one under it shows again, or the level comes back as
+ * it was, taking taps at once: the closing tap's own click is let go by its button (lift.ts).
+ */
 export function closeScreen(host: ScreensHost): void {
   const top = stack.pop();
   if (!top) return;
@@ -46,7 +49,6 @@ export function closeScreen(host: ScreensHost): void {
   else {
     const p = page();
     if (p) p.inert = false;
-    host.holdTaps();
     host.resumeLevel();
   }
   if (back?.isConnected && (!below || below.contains(back))) back.focus({ preventScroll: true });

@@ -47,13 +47,19 @@ export async function newPhone(
     firstRun = false,
     serviceWorkers = 'allow',
     timezoneId,
-  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block'; timezoneId?: string } = {},
+    deviceScaleFactor = 2,
+  }: {
+    firstRun?: boolean;
+    serviceWorkers?: 'allow' | 'block';
+    timezoneId?: string;
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     serviceWorkers,
     timezoneId,
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     isMobile: viewport.width < 700,
     hasTouch: true,
   });
@@ -225,6 +231,12 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as unknown as { __clicked: boolean }).__clicked);
+}
+
+/** Opens the menu from its button, and waits for its code to have put it up. */
+export async function openMenu(page: Page): Promise<void> {
+  await tapElement(page, '#menuBtn');
+  await page.locator('#menu').waitFor();
 }
 
 export async function isVisible(page: Page, selector: string): Promise<boolean> {

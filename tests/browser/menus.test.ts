@@ -10,6 +10,7 @@ import {
   newPhone,
   openGame,
   openGameOnClock,
+  openMenu,
   overlayCenters,
   runUntilLogged,
   screenshot,
@@ -27,11 +28,6 @@ import {
 const browser = useBrowser();
 
 type Point = { x: number; y: number };
-
-async function openMenu(page: Page): Promise<void> {
-  await tapElement(page, '#menuBtn');
-  await page.locator('#menu').waitFor();
-}
 
 async function openScreenFromMenu(page: Page, button: string, screen: string): Promise<void> {
   await openMenu(page);
