@@ -122,22 +122,27 @@ describe('every dialog in every language at 360×640', () => {
   });
 });
 
+/** A 360×640 phone with these values stored, the game open on its clock in the language. */
+async function smallPhoneIn(language: string, stored: Record<string, string>) {
+  const context = await browser().newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(String(e)));
+  await page.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+  }, stored);
+  await openGameOnClock(page, `?ads=none&lang=${language}`);
+  return { context, page, errors };
+}
+
 describe('the last level’s win popup in every language at 360×640', () => {
   it.each(languages)('%s keeps its line and both its buttons’ words in their boxes', async (language) => {
-    const context = await browser().newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => {
-      localStorage.setItem('levelIndex', '144');
-      localStorage.setItem('howToSeen', '1');
-    });
-    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    const { context, page, errors } = await smallPhoneIn(language, { levelIndex: '144', howToSeen: '1' });
     await winByTapping(page);
     await settled(page, 'levelwin', lettering.subsets[language].length);
     expect(await page.locator('#seriesBtn').isVisible()).toBe(true);
@@ -150,17 +155,7 @@ describe('the last level’s win popup in every language at 360×640', () => {
 
 describe('the progress move and a friend’s challenge in every language at 360×640', () => {
   it.each(languages)('%s keeps their words in their boxes', async (language) => {
-    const context = await browser().newContext({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: 2,
-      isMobile: true,
-      hasTouch: true,
-    });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.addInitScript(() => localStorage.setItem('howToSeen', '1'));
-    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    const { context, page, errors } = await smallPhoneIn(language, { howToSeen: '1' });
     const blocks = lettering.subsets[language];
 
     // Settings › Move progress: the code, then a code entered that is not one.
