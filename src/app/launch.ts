@@ -2,7 +2,7 @@ import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
 import { languageFromQuery, phrasedLanguages, pickLanguage } from '../i18n/languages';
-import { currentLanguage, loadCatalog, translatePage, useCatalog } from '../i18n/messages';
+import { currentLanguage, loadCatalog, settleLanguage, translatePage, useCatalog } from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
@@ -41,6 +41,7 @@ async function speakPlayersLanguage(): Promise<void> {
   } catch (error) {
     platform.log.line(`language failed to load: ${error}`);
   }
+  settleLanguage();
   translatePage(document);
   const language = currentLanguage();
   if (phrasedLanguages.has(language))

@@ -1,3 +1,5 @@
+import { languageSettled } from './messages';
+
 /**
  * Words that a language makes too long for their box are set smaller until they
  * fit, never under a size a player reads at arm's length. A `.fit` element with a
@@ -73,7 +75,13 @@ export function fitWords(root: ParentNode): void {
  * would hold up, and with it the offline worker that waits for it.
  */
 export function askForLettering(): void {
-  const ask = () => void import('./lettering').then(({ loadLettering }) => loadLettering()).catch(() => {});
+  // The script's faces follow the player's language, which a busy start may not have settled
+  // by the page's load: asked before, a Russian page would fetch the Latin faces alone.
+  const ask = () =>
+    void languageSettled()
+      .then(() => import('./lettering'))
+      .then(({ loadLettering }) => loadLettering())
+      .catch(() => {});
   if (document.readyState === 'complete') ask();
   else window.addEventListener('load', ask, { once: true });
 }

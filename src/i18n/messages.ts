@@ -39,6 +39,18 @@ export async function loadCatalog(language: Language): Promise<Catalog> {
   return language === 'en' ? english : (await loaders[language]()).default;
 }
 
+let _settle: () => void = () => {};
+const _settled = new Promise<void>((done) => {
+  _settle = done;
+});
+
+/**
+ * Once the start-up has settled the player's language: its catalog in, or English
+ * for good. What depends on the language (the lettering's script) waits for it.
+ */
+export const languageSettled = (): Promise<void> => _settled;
+export const settleLanguage = (): void => _settle();
+
 /** From now on the game speaks this language. */
 export function useCatalog(language: Language, catalog: Catalog): void {
   _language = language;

@@ -60,7 +60,7 @@ describe('challenge a friend', () => {
     expect(friend.page.url()).toBe(gameUrl());
     await screenshot(friend.page, 'share-challenge-arrives');
     await tapElement(friend.page, '#challengePlay');
-    // Taps right after a screen closes are let go, as after any.
+    await waitForLevel(friend.page);
     await wait(friend.page, 500);
     expect(await levelNo(friend.page)).toBe('Level 1');
     await winByTapping(friend.page);
