@@ -10,33 +10,63 @@ import { toPercent } from './fairness.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
-import { garden } from './scenes/garden.mjs';
-import { playground } from './scenes/playground.mjs';
-import { street } from './scenes/street.mjs';
+import { SCENES } from './scenes/index.mjs';
 import { runSteps } from './steps.mjs';
 import { Defs } from './svg.mjs';
 
-/** The scene kinds a daily puzzle can be: outdoor scenes with big parts that stand out from their ground. */
-export const DAILY_SCENES = { garden, street, playground };
+/** The scene kinds a daily puzzle can be: every kind the levels have. */
+export const DAILY_SCENES = SCENES;
 
-/** How hard the daily is, on the levels' scale (0 the first level, 1 the last). */
+/** How hard a date's puzzle is, on the levels' scale (0 the first level, 1 the last). */
 export const DAILY_DIFFICULTY = 0.1;
 
 /** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
 
 /** Parts that melt into what is behind them (clouds or a kite in a pale sky, ferns in the grass): only recoloured. */
-const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan']);
+const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan', 'snowDrift']);
 
 /** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
 const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower', 'wheelbarrow']);
 
+/** Foliage recoloured stays a green among greens, or reads as a season: never recoloured. */
+const FOLIAGE = new Set(['tree', 'bush', 'pine', 'fern', 'hedge', 'grass']);
+
 /**
- * The light and weathers a daily is drawn in: dawn's and dusk's low sun, night, fog and autumn's
- * browns take the contrast from too many differences for every date to pass every device's check
- * on its first try.
+ * The weathers of each month (1 to 12), the same for every player: snow in the winter months,
+ * autumn's leaves in the autumn ones, rain and fog all year.
  */
-export const DAILY_LOOKS = { time: new Set(['day']), weather: new Set(['clear', 'snow', 'rain']) };
+const MONTH_WEATHER = [
+  ['clear', 'snow', 'fog'],
+  ['clear', 'snow', 'rain', 'fog'],
+  ['clear', 'rain', 'fog'],
+  ['clear', 'rain', 'fog'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'autumn', 'rain'],
+  ['clear', 'autumn', 'rain', 'fog'],
+  ['clear', 'autumn', 'rain', 'fog'],
+  ['clear', 'snow', 'fog'],
+];
+
+/** Kinds that are one season's alone (a snowed-in village): a date out of that season draws another. */
+const SEASON_ONLY = { village: 'snow' };
+
+/** The lights and weathers of a date's month. @param {number} day */
+export function dailyLooks(day) {
+  const month = Number(new Date(day * 86_400_000).toISOString().slice(5, 7));
+  return { weather: new Set(MONTH_WEATHER[month - 1]) };
+}
+
+/** A series number's difficulty: a gentle wave, plain arithmetic so every device agrees, from level 100's up to the last level's. */
+export function seriesDifficulty(number) {
+  const floor = 99 / 144;
+  const phase = (number - 1) % 12;
+  const rise = phase <= 6 ? phase / 6 : (12 - phase) / 6;
+  return floor + (1 - floor) * rise;
+}
 
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
@@ -65,16 +95,68 @@ export function dayNumber(date) {
   return ms / 86_400_000;
 }
 
-/** The scene kind of a day: every kind once in each run of days, never the same two days running. */
-export function sceneKindOn(day) {
+/** A kind comes back only after this many days or numbers. */
+export const KIND_GAP = 7;
+
+/** The last few places of a run stay as drawn, so that the next run can keep clear of them. */
+const TAIL = KIND_GAP - 1;
+
+/**
+ * One run of kinds, each kind once: shuffled, with what season-only kind it holds moved into its
+ * middle, then its first places cleared of the kinds the run before ended with.
+ * @param {string} seed @param {number} cycle
+ */
+function kindRun(seed, cycle) {
   const kinds = Object.keys(DAILY_SCENES);
   const n = kinds.length;
-  const cycle = Math.floor(day / n);
-  const order = (c) => makeRng(`daily-kinds:${c}`).shuffle(kinds);
-  const list = order(cycle);
-  // a run starts on a kind the run before didn't end on (only places 0 and 1 ever swap)
-  if (n > 2 && list[0] === order(cycle - 1)[n - 1]) [list[0], list[1]] = [list[1], list[0]];
-  return list[day - cycle * n];
+  const raw = (c) => {
+    const list = makeRng(`${seed}:${c}`).shuffle(kinds);
+    for (const kind of Object.keys(SEASON_ONLY)) {
+      const i = list.indexOf(kind);
+      const mid = TAIL + ((((c * 7) % (n - 2 * TAIL)) + n - 2 * TAIL) % (n - 2 * TAIL));
+      if (i >= 0) [list[i], list[mid]] = [list[mid], list[i]];
+    }
+    return list;
+  };
+  const list = raw(cycle);
+  const before = new Set(raw(cycle - 1).slice(n - TAIL));
+  // swaps only with places past the head and short of the tail, which no run changes
+  let free = TAIL;
+  for (let i = 0; i < TAIL; i++) {
+    if (!before.has(list[i])) continue;
+    while (before.has(list[free]) || list[free] in SEASON_ONLY) free++;
+    [list[i], list[free]] = [list[free], list[i]];
+    free++;
+  }
+  return list;
+}
+
+/**
+ * The kind at place `index` of an endless order (runs of every kind once each), no kind again
+ * within KIND_GAP places; a season-only kind out of its season gives its place to a kind from
+ * far enough off in the same run (then 24 kinds in that run instead of 25).
+ * @param {string} seed @param {number} index @param {string[]} [weathers] what the place's season allows
+ */
+function kindAt(seed, index, weathers) {
+  const n = Object.keys(DAILY_SCENES).length;
+  const cycle = Math.floor(index / n);
+  const place = index - cycle * n;
+  const list = kindRun(seed, cycle);
+  const kind = /** @type {string} */ (list[place]);
+  const season = SEASON_ONLY[/** @type {keyof typeof SEASON_ONLY} */ (kind)];
+  if (!season || !weathers || weathers.includes(season)) return kind;
+  const far = list.filter((k, i) => Math.abs(i - place) >= KIND_GAP && !(k in SEASON_ONLY));
+  return makeRng(`${seed}:${cycle}:stand-in`).pick(far);
+}
+
+/** The scene kind of a day: never the same within KIND_GAP days, none out of its season. */
+export function sceneKindOn(day) {
+  return kindAt('daily-kinds', day, [...dailyLooks(day).weather]);
+}
+
+/** The scene kind of a series number. @param {number} number */
+export function seriesKind(number) {
+  return kindAt('series-kinds', number - 1);
 }
 
 /** A region out to whole pixels. @param {import('./bounds.mjs').Bounds} r */
@@ -115,18 +197,17 @@ function paintedChange(o, change, cache) {
  * Five differences picked from what the parts' boxes say: each part big, in plain view (no
  * part drawn over it), its box clear of the others'.
  * @param {import('./engine.mjs').Scene} scene
- * @param {ReturnType<typeof makeRng>} rng @param {number} count
+ * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function* chooseByShape(scene, rng, count) {
-  const t = DAILY_DIFFICULTY;
+function* chooseByShape(scene, rng, count, t) {
   const pairs = [];
   for (const o of scene.objects)
     for (const kind of kindsFor(o)) {
       const p = partOf(o);
       if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
       if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-      if (kind === 'color' && THIN.has(o.part)) continue;
+      if (kind === 'color' && (THIN.has(o.part) || FOLIAGE.has(o.part))) continue;
       pairs.push({ o, kind });
     }
   const available = [...new Set(pairs.map((p) => p.kind))];
@@ -202,8 +283,19 @@ export function dailyPlan(date, attempt = 0, count = 5) {
  * @returns {Generator<void, DailyPlan>}
  */
 export function* planSteps(date, attempt = 0, count = 5) {
-  const kind = sceneKindOn(dayNumber(date));
-  return yield* puzzleSteps({ id: date, seed: `daily:${date}`, name: `daily-${date}`, kind }, attempt, count);
+  const day = dayNumber(date);
+  return yield* puzzleSteps(
+    {
+      id: date,
+      seed: `daily:${date}`,
+      name: `daily-${date}`,
+      kind: sceneKindOn(day),
+      t: DAILY_DIFFICULTY,
+      looks: dailyLooks(day),
+    },
+    attempt,
+    count,
+  );
 }
 
 /** The series' highest number: any whole number from 1 to this draws a puzzle. */
@@ -226,10 +318,14 @@ export function seriesPlan(number, attempt = 0, count = 5) {
 export function* seriesSteps(number, attempt = 0, count = 5) {
   if (!Number.isInteger(number) || number < 1 || number > SERIES_MAX)
     throw new Error(`series: "${number}" is not a series number`);
-  const kinds = Object.keys(DAILY_SCENES);
-  const kind = /** @type {string} */ (kinds[(number - 1) % kinds.length]);
   return yield* puzzleSteps(
-    { id: `no-${number}`, seed: `series:${number}`, name: `series-${number}`, kind },
+    {
+      id: `no-${number}`,
+      seed: `series:${number}`,
+      name: `series-${number}`,
+      kind: seriesKind(number),
+      t: seriesDifficulty(number),
+    },
     attempt,
     count,
   );
@@ -237,11 +333,12 @@ export function* seriesSteps(number, attempt = 0, count = 5) {
 
 /**
  * A puzzle from its seed: the scene kind given, the rest drawn.
- * @param {{ id: string, seed: string, name: string, kind: string }} what
+ * @param {{ id: string, seed: string, name: string, kind: string, t: number,
+ *   looks?: import('./scenes/look.mjs').LookFilter }} what
  * @param {number} attempt @param {number} count
  * @returns {Generator<void, DailyPlan>}
  */
-function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
+function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
     // a scene is a step of its own, apart from the last one's tail
     if (tried) yield;
@@ -250,13 +347,13 @@ function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
     const scene = freeze(
       DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](
         rng.fork('scene'),
-        DAILY_DIFFICULTY,
+        t,
         undefined,
-        DAILY_LOOKS,
+        looks,
       ),
     );
     yield;
-    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count);
+    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t);
     if (!chosen) continue;
     const sides = rng.fork('sides');
     const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
@@ -278,7 +375,8 @@ function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
       date: id,
       attempt,
       kind,
-      look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look),
+      // a room has no light or weather of its own
+      look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look ?? { time: 'day', weather: 'clear' }),
       tried,
       svg: [first, second],
       boxes: diffs.map((d) => d.box),
