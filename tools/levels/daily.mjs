@@ -29,6 +29,18 @@ const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', '
 /** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
 const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower', 'wheelbarrow']);
 
+/** Parts close in colour to what they stand on or against (a stump on the forest floor, a sandcastle on the sand): never taken out or put in. */
+const LIKE_GROUND = new Set(['stump', 'rock', 'log', 'cupboard', 'sandcastle', 'potPlant']);
+
+/** Animals in greys and browns that melt into the ground in low light or fog: never taken out or put in then. */
+const DUSKY = new Set(['cat', 'dog', 'fox', 'squirrel', 'barrel']);
+
+/** Whether a look's light or air takes the contrast from dusky parts. @param {import('./scenes/look.mjs').Look | undefined} look */
+const dim = (look) => !!look && (look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain');
+
+/** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
+const RIMMED = new Set(['frame', 'log', 'picnicTable']);
+
 /** Foliage recoloured stays a green among greens, or reads as a season: never recoloured. */
 const FOLIAGE = new Set(['tree', 'bush', 'pine', 'fern', 'hedge', 'grass']);
 
@@ -79,6 +91,9 @@ const MIN_RECOLOURED = 9000;
 
 /** Pure tries at a date's scene before giving up, each a fresh scene: a street takes eight on average, rarely forty. */
 const PLAN_TRIES = 200;
+
+/** Tries after which a scene's candidates are taken with fewer exclusions. */
+const LENIENT_AFTER = 30;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -198,18 +213,31 @@ function paintedChange(o, change, cache) {
  * part drawn over it), its box clear of the others'.
  * @param {import('./engine.mjs').Scene} scene
  * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
+ * @param {boolean} lenient
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function* chooseByShape(scene, rng, count, t) {
-  const pairs = [];
-  for (const o of scene.objects)
-    for (const kind of kindsFor(o)) {
-      const p = partOf(o);
-      if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
-      if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-      if (kind === 'color' && (THIN.has(o.part) || FOLIAGE.has(o.part))) continue;
-      pairs.push({ o, kind });
-    }
+function* chooseByShape(scene, rng, count, t, lenient) {
+  /** @param {boolean} strict */
+  const candidates = (strict) => {
+    const dark = strict && dim(scene.look);
+    const out = [];
+    for (const o of scene.objects)
+      for (const kind of kindsFor(o)) {
+        const p = partOf(o);
+        if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
+        if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
+        if (kind === 'color' && (THIN.has(o.part) || (strict && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
+          continue;
+        if ((kind === 'removed' || kind === 'added') && (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part))))
+          continue;
+        out.push({ o, kind });
+      }
+    return out;
+  };
+  // a scene with few big parts (a night street) that has turned down many tries keeps its
+  // animals in the dark and its trees' colours: there is little else to change
+  let pairs = candidates(!lenient);
+  if (new Set(pairs.map((p) => p.kind)).size < 3) pairs = candidates(false);
   const available = [...new Set(pairs.map((p) => p.kind))];
   if (available.length < 3) return null;
   const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, t)]));
@@ -353,7 +381,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
       ),
     );
     yield;
-    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t);
+    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t, tried >= LENIENT_AFTER);
     if (!chosen) continue;
     const sides = rng.fork('sides');
     const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
