@@ -31,4 +31,8 @@ export function planSteps(date: string, attempt?: number, count?: number): Gener
 export const SERIES_MAX: number;
 export function seriesPlan(number: number, attempt?: number, count?: number): DailyPlan;
 /** seriesPlan in short steps. */
-export function seriesSteps(number: number, attempt?: number, count?: number): Generator<undefined, DailyPlan>;
+export function seriesSteps(
+  number: number,
+  attempt?: number,
+  count?: number,
+): Generator<undefined, DailyPlan>;

@@ -5,7 +5,7 @@
 import { paintedShapes, union } from './bounds.mjs';
 import { changeRegion, kindsFor, makeChange, patched, withChange } from './changes.mjs';
 import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
-import { freeze, H, partOf, renderObj, sceneSvg, W } from './engine.mjs';
+import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
 import { toPercent } from './fairness.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
@@ -79,6 +79,9 @@ export function seriesDifficulty(number) {
   const rise = phase <= 6 ? phase / 6 : (12 - phase) / 6;
   return floor + (1 - floor) * rise;
 }
+
+/** The most a change's size, and the parts it picks, follow the difficulty: past it, only the scene does. */
+const BOLDEST = 0.3;
 
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
@@ -217,18 +220,27 @@ function paintedChange(o, change, cache) {
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
 function* chooseByShape(scene, rng, count, t, lenient) {
+  // parts under others, or too big for a box, stay so whatever the change: weeded out once
+  const open = scene.objects.filter((o) => {
+    const b = objBox(o);
+    return boxAround(whole(b)) && !coverers(scene.objects, o, b).length;
+  });
+  yield;
   /** @param {boolean} strict */
   const candidates = (strict) => {
     const dark = strict && dim(scene.look);
     const out = [];
-    for (const o of scene.objects)
+    for (const o of open)
       for (const kind of kindsFor(o)) {
         const p = partOf(o);
         if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
         if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
         if (kind === 'color' && (THIN.has(o.part) || (strict && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
           continue;
-        if ((kind === 'removed' || kind === 'added') && (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part))))
+        if (
+          (kind === 'removed' || kind === 'added') &&
+          (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part)))
+        )
           continue;
         out.push({ o, kind });
       }
@@ -240,7 +252,9 @@ function* chooseByShape(scene, rng, count, t, lenient) {
   if (new Set(pairs.map((p) => p.kind)).size < 3) pairs = candidates(false);
   const available = [...new Set(pairs.map((p) => p.kind))];
   if (available.length < 3) return null;
-  const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, t)]));
+  // unmeasured changes stay bold at any difficulty: a harder puzzle hides them in a busier scene
+  const bold = Math.min(t, BOLDEST);
+  const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, bold)]));
   // at least three different kinds
   const plan = rng.shuffle(available).slice(0, 3);
   while (plan.length < count) plan.push(rng.weighted(weights));
@@ -258,8 +272,8 @@ function* chooseByShape(scene, rng, count, t, lenient) {
       list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
       if (!list.length) continue;
     }
-    const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, t)]));
-    const change = makeChange(kind, o, rng, t, o.area ?? scene.moveArea?.[o.layer]);
+    const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, bold)]));
+    const change = makeChange(kind, o, rng, bold, o.area ?? scene.moveArea?.[o.layer]);
     if (!change || readsAsMove(chosen, o.part, kind)) continue;
     // first what the parts' nominal boxes tell, which costs no drawing
     const rough = changeRegion(o, change);
@@ -373,12 +387,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
     const scene = freeze(
-      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](
-        rng.fork('scene'),
-        t,
-        undefined,
-        looks,
-      ),
+      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](rng.fork('scene'), t, undefined, looks),
     );
     yield;
     const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t, tried >= LENIENT_AFTER);

@@ -15,6 +15,7 @@ import * as music from './parts/music.mjs';
 import * as nature from './parts/nature.mjs';
 import * as nightSky from './parts/nightSky.mjs';
 import * as playground from './parts/playground.mjs';
+import { registerParts } from './parts/register.mjs';
 import * as sea from './parts/sea.mjs';
 import * as station from './parts/station.mjs';
 import * as street from './parts/street.mjs';
@@ -23,7 +24,6 @@ import * as toys from './parts/toys.mjs';
 import * as wall from './parts/wall.mjs';
 import * as winter from './parts/winter.mjs';
 import * as woodland from './parts/woodland.mjs';
-import { registerParts } from './parts/register.mjs';
 
 export const PARTS = registerParts([
   nature,

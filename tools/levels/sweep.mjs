@@ -80,9 +80,7 @@ export function sweepReport(results) {
   );
   const kinds = tally(results.map((r) => r.kind ?? 'error'));
   const failedKinds = new Map(tally(failed.map((r) => r.kind ?? 'error')));
-  lines.push(
-    `by kind: ${kinds.map(([k, n]) => `${k} ${failedKinds.get(k) ?? 0}/${n}`).join(', ')}`,
-  );
+  lines.push(`by kind: ${kinds.map(([k, n]) => `${k} ${failedKinds.get(k) ?? 0}/${n}`).join(', ')}`);
   const why = tally(
     failed.flatMap((r) =>
       r.error
@@ -132,9 +130,6 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   console.log(lines.join('\n'));
   const dir = join(ROOT, '.cache/daily');
   await mkdir(dir, { recursive: true });
-  await writeFile(
-    join(dir, 'sweep.json'),
-    JSON.stringify(results.map(({ thumb, ...r }) => r)),
-  );
+  await writeFile(join(dir, 'sweep.json'), JSON.stringify(results.map(({ thumb, ...r }) => r)));
   process.exitCode = failed ? 1 : 0;
 }
