@@ -5,6 +5,7 @@
 import { paintedShapes, union } from './bounds.mjs';
 import { changeRegion, kindsFor, makeChange, patched, withChange } from './changes.mjs';
 import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
+import { colorDistance } from './color.mjs';
 import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
 import { toPercent } from './fairness.mjs';
 import { resetIds } from './layout.mjs';
@@ -37,6 +38,42 @@ const DUSKY = new Set(['cat', 'dog', 'fox', 'squirrel', 'barrel']);
 
 /** Whether a look's light or air takes the contrast from dusky parts. @param {import('./scenes/look.mjs').Look | undefined} look */
 const dim = (look) => !!look && (look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain');
+
+/**
+ * Changes whose pixels came out too faint in one in twenty-five of a sweep's puzzles or more
+ * (a tree taken from before the hills, a crate put on a wooden floor): made only in a scene that has turned down many tries.
+ */
+const FAINT = new Set([
+  'removed tree',
+  'added cat',
+  'added dog',
+  'added fox',
+  'removed seaweed',
+  'removed bench',
+  'added crate',
+  'added notePoster',
+  'removed hayBale',
+  'added barrel',
+  'added barStool',
+  'added museumBench',
+  'added basket',
+  'removed tent',
+  'added satchel',
+  'added teddy',
+  'removed statue',
+  'removed teddy',
+  'removed crate',
+  'removed bathMat',
+  'removed breadBasket',
+  'removed railFence',
+  'removed barStool',
+  'removed fence',
+  'removed armchair',
+  'removed barrel',
+  'added trumpet',
+  'removed pumpkin',
+  'removed mirror',
+]);
 
 /** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
 const RIMMED = new Set(['frame', 'log', 'picnicTable']);
@@ -83,6 +120,21 @@ export function seriesDifficulty(number) {
 /** The most a change's size, and the parts it picks, follow the difficulty: past it, only the scene does. */
 const BOLDEST = 0.3;
 
+/** Snow's white, which a part recoloured near it melts into. */
+const SNOW = '#f4f8fc';
+
+/**
+ * A snowy scene keeps nothing of summer: potted plants stay green, watering cans go indoors.
+ * @template {{ look?: { weather: string }, objects: any[] }} S @param {S} scene @returns {S}
+ */
+function inSeason(scene) {
+  if (scene.look?.weather !== 'snow') return scene;
+  const objects = scene.objects.filter((o) => o.part !== 'wateringCan');
+  for (const o of objects)
+    if (o.part === 'potPlant' && o.st.plant === 'flower') o.st = { ...o.st, plant: 'spiky' };
+  return { ...scene, objects };
+}
+
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
 
@@ -96,7 +148,7 @@ const MIN_RECOLOURED = 9000;
 const PLAN_TRIES = 200;
 
 /** Tries after which a scene's candidates are taken with fewer exclusions. */
-const LENIENT_AFTER = 30;
+const LENIENT_AFTER = 12;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -220,6 +272,7 @@ function paintedChange(o, change, cache) {
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
 function* chooseByShape(scene, rng, count, t, lenient) {
+  const snowy = scene.look?.weather === 'snow';
   // parts under others, or too big for a box, stay so whatever the change: weeded out once
   const open = scene.objects.filter((o) => {
     const b = objBox(o);
@@ -242,6 +295,7 @@ function* chooseByShape(scene, rng, count, t, lenient) {
           (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part)))
         )
           continue;
+        if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
         out.push({ o, kind });
       }
     return out;
@@ -275,6 +329,13 @@ function* chooseByShape(scene, rng, count, t, lenient) {
     const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, bold)]));
     const change = makeChange(kind, o, rng, bold, o.area ?? scene.moveArea?.[o.layer]);
     if (!change || readsAsMove(chosen, o.part, kind)) continue;
+    // a part turned white on snow is a part gone
+    if (
+      snowy &&
+      kind === 'color' &&
+      Object.values(change.patch.st ?? {}).some((c) => colorDistance(c, SNOW) < 90)
+    )
+      continue;
     // first what the parts' nominal boxes tell, which costs no drawing
     const rough = changeRegion(o, change);
     if (coverers(scene.objects, o, rough).length) continue;
@@ -381,14 +442,17 @@ export function* seriesSteps(number, attempt = 0, count = 5) {
  * @returns {Generator<void, DailyPlan>}
  */
 function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
+  // the scenes' own return types differ in details the engine takes in its stride (moveArea's gaps)
+  const makeScene =
+    /** @type {Record<string, (rng: any, t: number, nth?: number, only?: import('./scenes/look.mjs').LookFilter) => import('./engine.mjs').Scene>} */ (
+      /** @type {unknown} */ (DAILY_SCENES)
+    );
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
     // a scene is a step of its own, apart from the last one's tail
     if (tried) yield;
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
-    const scene = freeze(
-      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](rng.fork('scene'), t, undefined, looks),
-    );
+    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, looks)));
     yield;
     const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t, tried >= LENIENT_AFTER);
     if (!chosen) continue;

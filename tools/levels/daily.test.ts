@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { paintedBounds } from './bounds.mjs';
-import { DAILY_DIFFICULTY, DAILY_SCENES, dailyPlan, dayNumber, sceneKindOn } from './daily.mjs';
+import {
+  DAILY_DIFFICULTY,
+  DAILY_SCENES,
+  dailyLooks,
+  dailyPlan,
+  dayNumber,
+  KIND_GAP,
+  SERIES_MAX,
+  sceneKindOn,
+  seriesDifficulty,
+  seriesKind,
+  seriesPlan,
+} from './daily.mjs';
 import { dailyProblems, datesFrom, MARGIN_RULES } from './dailyNode.mjs';
 import { PARTS as DAILY_PARTS } from './dailyParts.mjs';
 import { PARTS } from './parts/index.mjs';
 import { makeRng } from './rng.mjs';
+import { datesBetween } from './sweep.mjs';
+import { kindSpread } from './variety.mjs';
 
 const W = 1080;
 const H = 810;
@@ -65,11 +79,47 @@ describe('the daily plan', () => {
     expect(dayNumber('1970-01-02')).toBe(1);
   });
 
-  it('never gives two days running the same kind of scene, and uses every kind', () => {
-    const days = Array.from({ length: 200 }, (_, i) => dayNumber('2027-01-01') + i);
-    const kinds = days.map(sceneKindOn);
-    for (let i = 1; i < kinds.length; i++) expect(kinds[i]).not.toBe(kinds[i - 1]);
-    expect(new Set(kinds).size).toBe(Object.keys(DAILY_SCENES).length);
+  it.each([
+    ['dates of ten years', datesBetween('2027-01-01', '2036-12-31').map((d) => sceneKindOn(dayNumber(d)))],
+    ['series numbers 1 to 10,000', Array.from({ length: 10_000 }, (_, i) => seriesKind(i + 1))],
+  ])('%s: no kind again within a week, fifteen kinds in any 30, every kind', (_, kinds) => {
+    const spread = kindSpread(kinds, [KIND_GAP, 30]);
+    expect(spread.gap).toBeGreaterThanOrEqual(KIND_GAP);
+    expect(spread.fewest[0]).toBe(KIND_GAP);
+    expect(spread.fewest[1]).toBeGreaterThanOrEqual(15);
+    expect(spread.kinds).toBe(Object.keys(DAILY_SCENES).length);
+  });
+
+  it('follows the months: snow only in winter, autumn only in autumn, the snowed-in village only with snow', () => {
+    const byMonth = new Map<number, Set<string>>();
+    for (const date of datesBetween('2027-01-01', '2030-12-31')) {
+      const month = Number(date.slice(5, 7));
+      const weather = dailyLooks(dayNumber(date)).weather;
+      expect(weather.has('snow')).toBe([12, 1, 2].includes(month));
+      expect(weather.has('autumn')).toBe([9, 10, 11].includes(month));
+      if (sceneKindOn(dayNumber(date)) === 'village') expect(weather.has('snow')).toBe(true);
+      byMonth.set(month, weather);
+    }
+    // the drawn puzzles keep to their month
+    for (const date of ['2027-01-14', '2027-04-14', '2027-07-14', '2027-10-14', '2027-12-24']) {
+      const plan = dailyPlan(date);
+      expect(byMonth.get(Number(date.slice(5, 7)))?.has(plan.look.weather)).toBe(true);
+    }
+  });
+
+  it('draws a series number as a date: the same for the same number, at the last levels’ difficulty', () => {
+    const plan = seriesPlan(7);
+    expect(seriesPlan(7).svg).toEqual(plan.svg);
+    expect(plan).toMatchObject({ id: 'no-7', date: 'no-7', name: 'series-7', kind: seriesKind(7) });
+    expect(plan.record[0]).toBe('series-7_bg1,series-7_bg2');
+    expect(seriesPlan(8).svg[0]).not.toBe(plan.svg[0]);
+    const waves = Array.from({ length: 48 }, (_, i) => seriesDifficulty(i + 1));
+    // level 100 of 145 on the levels' scale, never under it, the last level's at the crest
+    expect(Math.min(...waves)).toBeCloseTo(99 / 144);
+    expect(Math.max(...waves)).toBe(1);
+    expect(seriesDifficulty(SERIES_MAX)).toBeGreaterThanOrEqual(99 / 144);
+    for (const bad of [0, -1, 1.5, SERIES_MAX + 1, Number.NaN])
+      expect(() => seriesPlan(bad)).toThrow(/series/);
   });
 
   it('places only parts the game carries for it', () => {

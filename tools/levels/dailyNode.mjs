@@ -32,7 +32,7 @@ export const seriesProblems = (number, attempt = 0, rules = DAILY_RULES) =>
  * @param {import('./daily.mjs').DailyPlan} plan @param {Partial<typeof import('./fairness.mjs').RULES>} rules
  */
 export async function planProblems(plan, rules) {
-  return problemsOf(plan, await planPixels(plan), rules);
+  return { plan, problems: problemsOf(plan, await planPixels(plan), rules) };
 }
 
 /** Both pictures of a plan, rendered. @param {import('./daily.mjs').DailyPlan} plan */

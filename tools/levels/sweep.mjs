@@ -75,8 +75,9 @@ export function sweepReport(results) {
   const dates = results.filter((r) => typeof r.id === 'string');
   const series = results.filter((r) => typeof r.id === 'number');
   const failedOf = (list) => list.filter((r) => r.error || r.problems.length).length;
+  const deviceOf = (list) => list.filter((r) => r.error || r.onDevice).length;
   lines.push(
-    `dates: ${failedOf(dates)} of ${dates.length} fail; series: ${failedOf(series)} of ${series.length} fail`,
+    `dates: ${failedOf(dates)} of ${dates.length} fail (${deviceOf(dates)} without the margin); series: ${failedOf(series)} of ${series.length} fail (${deviceOf(series)} without the margin)`,
   );
   const kinds = tally(results.map((r) => r.kind ?? 'error'));
   const failedKinds = new Map(tally(failed.map((r) => r.kind ?? 'error')));

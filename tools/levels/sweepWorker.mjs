@@ -2,7 +2,7 @@
 import { parentPort } from 'node:worker_threads';
 import sharp from 'sharp';
 import { dailyPlan, seriesPlan } from './daily.mjs';
-import { MARGIN_RULES, planPixels, problemsOf } from './dailyNode.mjs';
+import { DAILY_RULES, MARGIN_RULES, planPixels, problemsOf } from './dailyNode.mjs';
 import { H, W } from './engine.mjs';
 import { thumbnail } from './review.mjs';
 
@@ -27,6 +27,8 @@ export async function sweepOne({ id, thumb }) {
     tried: plan.tried,
     diffs: plan.diffs.map((d) => `${d.kind} ${d.part}`),
     problems: problemsOf(plan, pixels, MARGIN_RULES),
+    /** what a device's own check, without the margin, would find */
+    onDevice: problemsOf(plan, pixels, DAILY_RULES).length,
     planMs: planned - started,
     thumb: thumb ? await thumbnail(pixels[0], W, H) : undefined,
   };
