@@ -75,6 +75,20 @@ const FAINT = new Set([
   'removed mirror',
 ]);
 
+/** Of those, the ones that came out too faint in one in ten or more: never made at all. */
+const FAINTEST = new Set([
+  'removed seaweed',
+  'added crate',
+  'added barrel',
+  'added barStool',
+  'added museumBench',
+  'removed bathMat',
+  'removed breadBasket',
+  'removed railFence',
+  'removed fence',
+  'removed hayBale',
+]);
+
 /** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
 const RIMMED = new Set(['frame', 'log', 'picnicTable']);
 
@@ -137,6 +151,12 @@ function inSeason(scene) {
 
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
+
+/** What a scene of small parts (a wide beach at the last levels' size) that turned down very many tries settles for. */
+const MIN_SIZE_LAST = 62;
+
+/** Tries after which the smaller parts are taken too. */
+const SMALLER_AFTER = 60;
 
 /** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
 const MIN_CHANGED = 4000;
@@ -268,10 +288,10 @@ function paintedChange(o, change, cache) {
  * part drawn over it), its box clear of the others'.
  * @param {import('./engine.mjs').Scene} scene
  * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
- * @param {boolean} lenient
+ * @param {boolean} lenient @param {number} minSize
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function* chooseByShape(scene, rng, count, t, lenient) {
+function* chooseByShape(scene, rng, count, t, lenient, minSize) {
   const snowy = scene.look?.weather === 'snow';
   // parts under others, or too big for a box, stay so whatever the change: weeded out once
   const open = scene.objects.filter((o) => {
@@ -286,7 +306,7 @@ function* chooseByShape(scene, rng, count, t, lenient) {
     for (const o of open)
       for (const kind of kindsFor(o)) {
         const p = partOf(o);
-        if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
+        if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
         if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
         if (kind === 'color' && (THIN.has(o.part) || (strict && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
           continue;
@@ -295,7 +315,7 @@ function* chooseByShape(scene, rng, count, t, lenient) {
           (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part)))
         )
           continue;
-        if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
+        if ((strict ? FAINT : FAINTEST).has(`${kind} ${o.part}`)) continue;
         out.push({ o, kind });
       }
     return out;
@@ -454,7 +474,14 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
     const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, looks)));
     yield;
-    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count, t, tried >= LENIENT_AFTER);
+    const chosen = yield* chooseByShape(
+      scene,
+      rng.fork('diffs'),
+      count,
+      t,
+      tried >= LENIENT_AFTER,
+      tried >= SMALLER_AFTER ? MIN_SIZE_LAST : MIN_SIZE,
+    );
     if (!chosen) continue;
     const sides = rng.fork('sides');
     const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
