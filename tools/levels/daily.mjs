@@ -75,20 +75,6 @@ const FAINT = new Set([
   'removed mirror',
 ]);
 
-/** Of those, the ones that came out too faint in one in ten or more: never made at all. */
-const FAINTEST = new Set([
-  'removed seaweed',
-  'added crate',
-  'added barrel',
-  'added barStool',
-  'added museumBench',
-  'removed bathMat',
-  'removed breadBasket',
-  'removed railFence',
-  'removed fence',
-  'removed hayBale',
-]);
-
 /** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
 const RIMMED = new Set(['frame', 'log', 'picnicTable']);
 
@@ -156,7 +142,7 @@ const MIN_SIZE = 75;
 const MIN_SIZE_LAST = 62;
 
 /** Tries after which the smaller parts are taken too. */
-const SMALLER_AFTER = 60;
+const SMALLER_AFTER = 30;
 
 /** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
 const MIN_CHANGED = 4000;
@@ -308,14 +294,13 @@ function* chooseByShape(scene, rng, count, t, lenient, minSize) {
         const p = partOf(o);
         if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
         if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-        if (kind === 'color' && (THIN.has(o.part) || (strict && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
-          continue;
+        if (kind === 'color' && (THIN.has(o.part) || FOLIAGE.has(o.part) || RIMMED.has(o.part))) continue;
         if (
           (kind === 'removed' || kind === 'added') &&
           (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part)))
         )
           continue;
-        if ((strict ? FAINT : FAINTEST).has(`${kind} ${o.part}`)) continue;
+        if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
         out.push({ o, kind });
       }
     return out;
