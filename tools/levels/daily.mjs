@@ -144,6 +144,10 @@ const MIN_SIZE_LAST = 62;
 /** Tries after which the smaller parts are taken too. */
 const SMALLER_AFTER = 30;
 
+/** And after which any part a finger can find is, so that no date or number goes without a puzzle. */
+const SMALLEST_AFTER = 120;
+const MIN_SIZE_ANY = 50;
+
 /** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
 const MIN_CHANGED = 4000;
 
@@ -278,6 +282,8 @@ function paintedChange(o, change, cache) {
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
 function* chooseByShape(scene, rng, count, t, lenient, minSize) {
+  // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
+  const last = minSize === MIN_SIZE_ANY;
   const snowy = scene.look?.weather === 'snow';
   // parts under others, or too big for a box, stay so whatever the change: weeded out once
   const open = scene.objects.filter((o) => {
@@ -294,10 +300,11 @@ function* chooseByShape(scene, rng, count, t, lenient, minSize) {
         const p = partOf(o);
         if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
         if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-        if (kind === 'color' && (THIN.has(o.part) || FOLIAGE.has(o.part) || RIMMED.has(o.part))) continue;
+        if (kind === 'color' && (THIN.has(o.part) || (!last && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
+          continue;
         if (
           (kind === 'removed' || kind === 'added') &&
-          (LIKE_GROUND.has(o.part) || (dark && DUSKY.has(o.part)))
+          ((!last && LIKE_GROUND.has(o.part)) || (dark && DUSKY.has(o.part)))
         )
           continue;
         if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
@@ -321,7 +328,7 @@ function* chooseByShape(scene, rng, count, t, lenient, minSize) {
   const chosen = [];
   const used = new Set();
   const shapes = new Map();
-  for (let slot = 0, spins = 0; slot < plan.length && spins < 400; spins++) {
+  for (let slot = 0, spins = 0; slot < plan.length && spins < (last ? 1600 : 400); spins++) {
     // spins turned down early cost little, but hundreds of them add up
     if (spins % 8 === 7) yield;
     let kind = plan[slot];
@@ -465,7 +472,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
       count,
       t,
       tried >= LENIENT_AFTER,
-      tried >= SMALLER_AFTER ? MIN_SIZE_LAST : MIN_SIZE,
+      tried >= SMALLEST_AFTER ? MIN_SIZE_ANY : tried >= SMALLER_AFTER ? MIN_SIZE_LAST : MIN_SIZE,
     );
     if (!chosen) continue;
     const sides = rng.fork('sides');

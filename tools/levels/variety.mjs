@@ -93,7 +93,10 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
     ...dates.map((id) => ({ id, thumb: true })),
     ...Array.from({ length: count }, (_, i) => ({ id: i + 1, thumb: true })),
   ];
-  const results = await runSweep(jobs);
+  const all = await runSweep(jobs);
+  const missing = all.filter((r) => !r.thumb);
+  if (missing.length) lines.push(`no puzzle for ${missing.map((r) => `${r.id} (${r.error})`).join(', ')}`);
+  const results = all.filter((r) => r.thumb);
   const thumbs = results.map((r) => r.thumb);
   const name = (r) => (typeof r.id === 'number' ? `No. ${r.id}` : r.id);
   const pair = closest(thumbs);
