@@ -25,6 +25,23 @@ function levelShapeInPage(): Plugin {
   };
 }
 
+/**
+ * Whose ads a page opened plainly shows, for the page's own script that keeps the
+ * banner's room from the first frame: the publisher's in a build given their
+ * ids, the test service's on the development server, else none.
+ */
+function adsInPage(): Plugin {
+  const publisher = !!loadEnv('production', import.meta.dirname, 'VITE_').VITE_ADS_CLIENT;
+  return {
+    name: 'ads-in-page',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html, context) =>
+        html.replace('__ADS_DEFAULT__', publisher ? 'publisher' : context.server ? 'test' : 'off'),
+    },
+  };
+}
+
 // Relative URLs throughout, so that dist/ works from any static host and sub-path.
 export default defineConfig({
   base: './',
@@ -38,6 +55,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    adsInPage(),
     dailyParts(),
     inlineStyle(),
     levelShapeInPage(),

@@ -8,6 +8,8 @@ export default defineConfig({
     globalSetup: ['tests/browser/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A poll waits for what it looks for until the test's own limit, however busy the machine.
+    expect: { poll: { timeout: 50_000 } },
     fileParallelism: true,
   },
 });

@@ -1,15 +1,17 @@
 import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
-import { languageFromQuery, pickLanguage } from '../i18n/languages';
-import { loadCatalog, translatePage, useCatalog } from '../i18n/messages';
+import { languageFromQuery, phrasedLanguages, pickLanguage } from '../i18n/languages';
+import { currentLanguage, loadCatalog, translatePage, useCatalog } from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
 import { loadLevelTable } from '../play/levelTable';
 import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
+import { seriesHooks } from '../play/series';
 import { initGameModule } from './game';
+import { bindShare, followLink, winStats } from './links';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
 export const tableRetryDelays = [500, 1000, 2000, 4000, 8000];
@@ -40,6 +42,11 @@ async function speakPlayersLanguage(): Promise<void> {
     platform.log.line(`language failed to load: ${error}`);
   }
   translatePage(document);
+  const language = currentLanguage();
+  if (phrasedLanguages.has(language))
+    void import('../i18n/phrases')
+      .then(({ watchPhrases }) => watchPhrases(document, language))
+      .catch((error) => platform.log.line(`line breaks failed to load: ${error}`));
 }
 
 let _aheadAsked = false;
@@ -60,15 +67,36 @@ function drawDailyAhead(): void {
   );
 }
 
+/** The series' code, once it has come: a puzzle drawn ahead is then handed over at once. */
+let _series: typeof import('../series/puzzles') | null = null;
+const loadSeries = async () => {
+  _series ??= await import('../series/puzzles');
+  return _series;
+};
+
+function connectSeries(): void {
+  seriesHooks.puzzle = (n) =>
+    _series?.seriesPuzzle(n) ?? loadSeries().then((series) => series.seriesPuzzle(n));
+  // After the frame of the level that asks: its pictures come first.
+  seriesHooks.comesNext = (n) =>
+    afterNextFrame(
+      () =>
+        void loadSeries()
+          .then((series) => series.drawSeriesAhead(n))
+          .catch((error) => platform.log.line(`the series failed to load: ${error}`)),
+    );
+}
+
 /**
  * The modules report to one another through hooks tied here, so that none
  * imports one above it; the rules draw through the play screen.
  */
 function connectModules(): void {
-  installRulesView(screenView);
+  installRulesView({ ...screenView, showWinStats: winStats(screenView.showWinStats) });
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
   levelHooks.levelWon = drawDailyAhead;
+  connectSeries();
 }
 
 /**
@@ -83,6 +111,8 @@ export async function launch(facilities: Platform, levelTableUrl: string): Promi
   connectModules();
   initGameModule();
   await Promise.all([loadTableUntilItComes(levelTableUrl), speakPlayersLanguage()]);
+  await followLink();
+  bindShare();
   initAdModule();
   platform.lifecycle.start();
 }

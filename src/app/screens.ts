@@ -4,14 +4,15 @@ import { afterFirstLevel } from '../play/feedback';
 import { holdTaps } from '../play/input';
 import { pauseLevelClock, resumeLevelClock } from '../play/levelClock';
 import { ar1 } from '../play/levelTable';
-import { startDaily, startLevelAt } from '../play/rules';
+import { startDaily, startLevelAt, startSeries } from '../play/rules';
 import { play, shownLevel } from '../play/state';
 import type { ScreensHost } from '../screens/host';
 import { onSwitchChange } from '../settings/switches';
 
 export const howToSeenKey = 'howToSeen';
 
-const host: ScreensHost = {
+/** The screens' way into the game; a link the game opens with uses it too. */
+export const host: ScreensHost = {
   pauseLevel: pauseLevelClock,
   resumeLevel: resumeLevelClock,
   holdTaps,
@@ -24,10 +25,11 @@ const host: ScreensHost = {
   }),
   startLevel: startLevelAt,
   startDaily,
+  startSeries,
 };
 
 /** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */
-function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
+export function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
   return load()
     .then(use)
     .catch((error) => platform.log.line(`screen failed to load: ${error}`));

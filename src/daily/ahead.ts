@@ -6,6 +6,13 @@ import { listedDays } from './streak';
 /** How long the drawing ahead may wait for an idle moment. */
 export const aheadTimeout = 10_000;
 
+/** Runs work in an idle moment (at the latest after aheadTimeout); a failure is logged, not thrown. */
+export function whenIdle(work: () => Promise<void>, what: string): void {
+  const start = () => void work().catch((error) => logFailure(what, error));
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: aheadTimeout });
+  else setTimeout(start, 1000);
+}
+
 /**
  * In an idle moment: the generator's code, so that the daily opens offline too,
  * and tomorrow's puzzle, so that it opens at once tomorrow. Puzzles of days no
@@ -14,12 +21,9 @@ export const aheadTimeout = 10_000;
 export function drawAhead(now: Date = new Date()): void {
   const today = localDate(now);
   const tomorrow = addDays(today, 1);
-  const run = async () => {
+  whenIdle(async () => {
     await loadGenerator();
     await keepOnly([...lastDays(today, listedDays), tomorrow]);
     if (!(await isKept(tomorrow))) await puzzleFor(tomorrow);
-  };
-  const start = () => void run().catch((error) => logFailure('drawing ahead', error));
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start, { timeout: aheadTimeout });
-  else setTimeout(start, 1000);
+  }, 'drawing ahead');
 }

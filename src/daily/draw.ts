@@ -11,14 +11,29 @@ const drawing = new Map<string, { done: Promise<DailyPuzzle>; listeners: Set<(sh
 /** The generator's code, fetched once. */
 export const loadGenerator = (): Promise<typeof import('./generate')> => import('./generate');
 
+/**
+ * Puzzles drawn and still being written to the store: the player sees a puzzle as soon
+ * as it is drawn, not a dozen writes later, and one asked for meanwhile is not drawn again.
+ */
+const keeping = new Map<string, { puzzle: DailyPuzzle; kept: Promise<void> }>();
+
 async function draw(date: string, progress: (share: number) => void): Promise<DailyPuzzle> {
-  const kept = await keptPuzzle(date);
-  if (kept) return kept;
+  const held = keeping.get(date)?.puzzle ?? (await keptPuzzle(date));
+  if (held) return held;
   const { makeDaily } = await loadGenerator();
   const puzzle = await makeDaily(date, progress);
   if (puzzle.date !== date || !isWhole(puzzle)) throw new Error(`the puzzle of ${date} came incomplete`);
-  await keepPuzzle(puzzle);
+  // keepPuzzle logs its own failures: the puzzle then plays unkept
+  const kept = keepPuzzle(puzzle)
+    .catch(() => {})
+    .finally(() => keeping.delete(date));
+  keeping.set(date, { puzzle, kept });
   return puzzle;
+}
+
+/** Once every puzzle drawn so far is written to the store (or could not be). */
+export async function allKept(): Promise<void> {
+  await Promise.all([...keeping.values()].map((k) => k.kept));
 }
 
 /** The puzzle of a date; asked for again while it is being drawn, the same drawing answers. */
@@ -41,7 +56,7 @@ export function puzzleFor(date: string, onProgress?: (share: number) => void): P
 
 /** Whether a puzzle of this date is kept, so that opening it takes no drawing. */
 export async function isKept(date: string): Promise<boolean> {
-  return (await keptPuzzle(date)) !== null;
+  return keeping.has(date) || (await keptPuzzle(date)) !== null;
 }
 
 export function logFailure(what: string, error: unknown): void {

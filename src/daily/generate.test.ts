@@ -1,23 +1,25 @@
 import { describe, expect, it, vi } from 'vitest';
 import { dailyPlan } from '../../tools/levels/daily.mjs';
 
-const nextTurn = vi.fn(() => Promise.resolve());
-vi.mock('./turns', () => ({ nextTurn }));
+// a frame's share of work as 8 ms of a clock the test moves
+const clock = vi.hoisted(() => ({ now: 0, began: 0, turnsAt: [] as number[] }));
+vi.mock('./turns', () => ({
+  overBudget: () => clock.now - clock.began >= 8,
+  nextTurn: async () => {
+    clock.turnsAt.push(clock.now);
+    clock.began = clock.now;
+  },
+  breathe: async () => {},
+}));
 const { planDaily, sliced } = await import('./generate');
 
 describe('the generator’s slices', () => {
-  it('give the page a turn once a slice has taken 8 ms, and pass on the shares told', async () => {
-    let now = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const turnsAt: number[] = [];
-    nextTurn.mockImplementation(() => {
-      turnsAt.push(now);
-      return Promise.resolve();
-    });
+  it('give the page a turn once the frame’s share of work is done, and pass on the shares told', async () => {
+    const turnsAt = clock.turnsAt;
     // ten steps of 3 ms, every other one telling how far it got
     function* work() {
       for (let i = 1; i <= 10; i++) {
-        now += 3;
+        clock.now += 3;
         yield i % 2 ? undefined : i / 10;
       }
       return 'done';

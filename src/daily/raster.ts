@@ -1,5 +1,5 @@
 import { type Context, surface } from './canvas';
-import { nextTurn } from './turns';
+import { breathe, startOfFrame } from './turns';
 
 // SVG text to pixels, a piece at a time: the picture is cut into a few pictures of its drawings
 // in turn (each the browser reads on its own), each drawn over the last band by band by the
@@ -85,23 +85,30 @@ export async function rasterize(
   const band = Math.ceil(h / BANDS);
   const parts = pieces(svg);
   for (const [k, part] of parts.entries()) {
+    await startOfFrame();
     const img = await image(part);
-    await nextTurn();
+    // the reading took this frame, or most of it
+    await breathe();
     for (let y = 0, i = 0; y < h; y += band, i++) {
       const bh = Math.min(band, h - y);
       ctx.drawImage(img, 0, y, w, bh, 0, y, w, bh);
       // a canvas keeps its drawing for later and does it all at the first read: read a pixel
       // now, so that each band is drawn in its own turn
       ctx.getImageData(0, y, 1, 1);
-      await nextTurn();
+      await breathe();
       if (k === parts.length - 1) {
         rgbInto(ctx.getImageData(0, y, w, bh).data, rgb, y * w * 3);
-        await nextTurn();
+        await breathe();
       }
       onBand((k * BANDS + i + 1) / parts.length);
     }
   }
   return { ctx, rgb };
+}
+
+/** The whole of a canvas w × h as packed RGB. */
+export function readRgb(ctx: Context, w: number, h: number): Uint8Array {
+  return rgbInto(ctx.getImageData(0, 0, w, h).data, new Uint8Array(w * h * 3));
 }
 
 /** RGBA pixels packed as RGB into `out` from `at`. */

@@ -18,6 +18,9 @@ export type Language = (typeof languages)[number];
 
 export const fallbackLanguage: Language = 'en';
 
+/** Written without spaces between words: the page marks where their lines may break (phrases.ts). */
+export const phrasedLanguages: ReadonlySet<Language> = new Set(['ja', 'zh-Hans']);
+
 /** Written right to left. */
 export const isRightToLeft = (language: Language): boolean => language === 'ar';
 

@@ -5,6 +5,7 @@ import { createBrowserKeepAwake, type KeepAwake } from './keepAwake';
 import { createBrowserLanguage, type DeviceLanguage } from './language';
 import { createBrowserLifecycle, type Lifecycle } from './lifecycle';
 import { createConsoleLog, type Log } from './log';
+import { createBrowserShare, type ShareSheet } from './share';
 import {
   createAudioElementPlayer,
   createWebAudioService,
@@ -32,6 +33,7 @@ export interface Platform {
   /** The mobile ads service, or null on a device without one. */
   ads: AdsService | null;
   language: DeviceLanguage;
+  share: ShareSheet;
 }
 
 /** The facilities in use; the game reads them through this object only. */
@@ -58,5 +60,6 @@ export function createBrowserPlatform(win: Window = window): Platform {
     audioPlay: createAudioElementPlayer(win.document),
     ads: chooseBrowserAds(win, adsBuild, (text) => log.line(text)),
     language: createBrowserLanguage(win),
+    share: createBrowserShare(win),
   };
 }

@@ -3,6 +3,8 @@ export interface LocalStore {
   /** The stored text, or null for a key that was never written. */
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
+  /** Resolves once every value written so far is on the device; a store that writes at once has none. */
+  settled?(): Promise<void>;
 }
 
 export function createMemoryStore(initial: Record<string, string> = {}): LocalStore {

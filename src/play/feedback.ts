@@ -1,8 +1,9 @@
-import { currentLanguage, t } from '../i18n/messages';
+import { askForLettering, keepFitted } from '../i18n/fitWords';
+import { t } from '../i18n/messages';
 import { afterNextFrame } from './afterFrame';
 import { differenceCount } from './levelTable';
 import { heartPerLife } from './state';
-import type { RulesView } from './view';
+import type { RulesView, WinLeadsTo } from './view';
 import { messages } from './words';
 
 // Screen updates that follow the rules of play: stars, heart, marks and popups.
@@ -50,9 +51,33 @@ export function drawHeart(width: number, left: number, top: number): void {
   label('.col-heart', lives === 0 ? t('noLivesLeft') : t('livesLeft', { n: lives }));
 }
 
+/** The found ring is never flatter than this: a long difference gets an ellipse around it, not a band. */
+export const ringFlattest = 1.6;
+/** How far the ring reaches past a box of its own shape, each way. */
+const ringReach = 1.16;
+
+/**
+ * The ring's size in shares of its box (width, height): the box's own shape while
+ * it is no flatter than the ring may be, else the ellipse of that flatness over it.
+ * From the overlay's picture's own size, which needs no layout.
+ */
+export function ringShape(width: number, height: number): [number, number] {
+  if (!(width > 0 && height > 0)) return [ringReach, ringReach];
+  const aspect = width / height;
+  if (aspect > ringFlattest) return [ringReach, (ringReach * aspect) / ringFlattest];
+  if (aspect < 1 / ringFlattest) return [ringReach / (ringFlattest * aspect), ringReach];
+  return [ringReach, ringReach];
+}
+
 /** Both overlays of a found difference take the ring, and stop taking taps. */
 export function markFound(tag: string): void {
-  for (const el of document.querySelectorAll(`.overlay.${tag}`)) el.classList.add('found');
+  for (const el of document.querySelectorAll<HTMLElement>(`.overlay.${tag}`)) {
+    const img = el.querySelector('img');
+    const [w, h] = ringShape(img?.naturalWidth ?? 0, img?.naturalHeight ?? 0);
+    el.style.setProperty('--ring-w', `${(w * 100).toFixed(1)}%`);
+    el.style.setProperty('--ring-h', `${(h * 100).toFixed(1)}%`);
+    el.classList.add('found');
+  }
 }
 
 /** A short pulse on a difference a hint found, to lead the eye to it. */
@@ -106,6 +131,51 @@ export function showWinStats(ms: number, wrongTaps: number, hints: number): void
   );
 }
 
+/**
+ * The win popup says where its button leads, in its line, its name and its button's
+ * name: on to the next level, back to a level, or a series number; after the last
+ * level its second button offers the series.
+ */
+export function showWinLeadsTo(leadsTo: WinLeadsTo, series: number | null): void {
+  const popup = byId('levelwin');
+  if (!popup) return;
+  const words =
+    leadsTo.to === 'next'
+      ? null
+      : leadsTo.to === 'level'
+        ? messages.backToLevel(leadsTo.n)
+        : messages.seriesNo(leadsTo.n);
+  showWinLine(popup, words ?? messages.winDialog, false);
+  popup.setAttribute('aria-label', words ?? messages.winDialog);
+  // Its name begins with the word it shows, so that a player who says what they see reaches it.
+  byId('okBtn')?.setAttribute('aria-label', words ? `${messages.ok}: ${words}` : messages.nextLevel);
+  const offer = byId('seriesBtn');
+  popup.classList.toggle('offers-series', series !== null);
+  if (!offer) return;
+  offer.hidden = series === null;
+  // Hidden, it has no words at all.
+  (offer.querySelector('.btn-word') as HTMLElement).textContent = series === null ? '' : messages.series;
+  if (series === null) offer.removeAttribute('aria-label');
+  else offer.setAttribute('aria-label', `${messages.series}: ${messages.seriesNo(series)}`);
+}
+
+/** While the next puzzle is drawn, the win popup's line says so; and whether it could not be. */
+export function showWinWaiting(state: 'drawing' | 'failed'): void {
+  const popup = byId('levelwin');
+  if (popup) showWinLine(popup, state === 'drawing' ? messages.drawing : messages.drawFailed, true);
+}
+
+function showWinLine(popup: HTMLElement, words: string, news: boolean): void {
+  const line = popup.querySelector<HTMLElement>('.popup-line');
+  if (!line) return;
+  line.textContent = words;
+  line.classList.toggle('popup-news', news);
+  // What changes on a popup already up is read out.
+  if (news) line.setAttribute('role', 'status');
+  else line.removeAttribute('role');
+  if (!popup.hidden) keepFitted(popup);
+}
+
 export function isShown(id: string): boolean {
   const el = byId(id);
   return !!el && !el.hidden;
@@ -130,26 +200,8 @@ export function showPopup(id: string): void {
     page.inert = true;
   }
   popup.hidden = false;
-  fitWords(popup);
+  keepFitted(popup);
   popup.querySelector<HTMLElement>('button')?.focus({ preventScroll: true });
-}
-
-/**
- * A popup's words keep to their boxes: one that a language makes too long for its
- * box is set smaller until it fits. Measured on the popup as it shows, in the
- * font it has then.
- */
-export function fitWords(popup: HTMLElement): void {
-  for (const word of popup.querySelectorAll<HTMLElement>('.fit')) {
-    word.style.fontSize = '';
-    for (let i = 0; i < 6; i++) {
-      const wide = word.scrollWidth / Math.max(1, word.clientWidth);
-      const tall = word.scrollHeight / Math.max(1, word.clientHeight);
-      if (wide <= 1.01 && tall <= 1.01) break;
-      const size = Number.parseFloat(getComputedStyle(word).fontSize);
-      word.style.fontSize = `${(size * Math.min(0.95, 1 / Math.max(wide, Math.sqrt(tall)))).toFixed(2)}px`;
-    }
-  }
 }
 
 export function hidePopup(id: string): void {
@@ -184,6 +236,8 @@ export const screenView: RulesView = {
   showPopup,
   hidePopup,
   showWinStats,
+  showWinLeadsTo,
+  showWinWaiting,
 };
 
 /**
@@ -252,14 +306,7 @@ export function fetchPopupArt(): void {
     img.loading = 'eager';
     img.decode?.().catch(() => {});
   }
-  // The popups' lettering; a popup already open takes its measure again in it.
-  void import('../i18n/lettering')
-    .then(({ loadLettering }) => loadLettering(currentLanguage()))
-    .then(() => {
-      for (const popup of document.querySelectorAll<HTMLElement>('.popupStyle:not([hidden])'))
-        fitWords(popup);
-    })
-    .catch(() => {});
+  askForLettering();
 }
 
 const foundRing = 'images/correct.png';

@@ -4,7 +4,8 @@ import { isOn } from '../settings/switches';
 import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
 import { onLift } from './lift';
 import { retryMissingPictures } from './pictures';
-import { checkAnswer, nextLevl, reStartLevel, wrongAnswer } from './rules';
+import { prepareRipple, showRipple } from './ripple';
+import { checkAnswer, nextLevl, reStartLevel, seriesFromWin, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
@@ -56,9 +57,11 @@ const pictureTaps: PictureTaps = {
     if (platform.timers.now() < _tapsIgnoredUntil) return 'ignored';
     pressLevel.set(press, play._levelRun);
     if (zoomed || press.pointerType !== 'mouse' || !unfound(press.target)) return 'later';
+    showRipple(press.pageX - window.scrollX, press.pageY - window.scrollY);
     judge(press);
     return 'judged';
   },
+  lifted: showRipple,
   tapped(press) {
     if (pressLevel.get(press) !== play._levelRun || platform.timers.now() < _tapsIgnoredUntil) return;
     // A tap still being judged when a screen or a popup came over the level is let go.
@@ -91,6 +94,7 @@ export function bindPlayScreen(): void {
   const frames = ['firstImg', 'secondImg']
     .map((id) => document.getElementById(id)?.parentElement)
     .filter((el): el is HTMLElement => !!el);
+  prepareRipple();
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
   afterFirstLevel(fetchMarks);
@@ -98,6 +102,7 @@ export function bindPlayScreen(): void {
   document.addEventListener('keydown', onKey);
   levelStartingButton('okBtn', nextLevl);
   levelStartingButton('retryBtn', reStartLevel);
+  levelStartingButton('seriesBtn', seriesFromWin);
   document.getElementById('hintBtn')?.addEventListener('click', showHint);
   document.getElementById('closeBtn')?.addEventListener('click', closePopup);
   document.getElementById('watchBtn')?.addEventListener('click', watchVideo);

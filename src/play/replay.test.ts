@@ -2,36 +2,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
+import { launchAt, winLevel } from '../testing/levels';
+import { drawnLevel, fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { screenView } from './feedback';
-import { restoreLevelIndex } from './levelIndex';
-import { type LevelRecord, setLevelTable } from './levelTable';
-import { levelPictureNames } from './pictures';
-import { playLevel } from './playLevel';
-import {
-  checkAnswer,
-  type DailyLevel,
-  installRulesView,
-  nextLevl,
-  startDaily,
-  startLevelAt,
-  wrongAnswer,
-} from './rules';
+import { setLevelTable } from './levelTable';
+import { checkAnswer, installRulesView, nextLevl, startDaily, startLevelAt, wrongAnswer } from './rules';
 import { play } from './state';
 
 let fake: FakePlatform;
 
-function launchAt(stored: Record<string, string>): void {
-  for (const [key, value] of Object.entries(stored)) fake.store.setItem(key, value);
-  restoreLevelIndex();
-  play._replayLevel = null;
-  playLevel();
-}
-
-const win = () => {
-  for (let n = 1; n <= 5; n++) checkAnswer(null, n);
-  vi.advanceTimersByTime(500);
-};
+const win = winLevel;
 const shownBackground = () =>
   document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src.split('/').pop();
 const stored = () => [fake.store.getItem('levelIndex'), fake.store.getItem('bestLevel')];
@@ -117,22 +97,7 @@ describe('levels reached and replays', () => {
   });
 });
 
-/** A day's puzzle like the generator's: a level's row under names of its own, each picture a small blob. */
-function dailyLevel(date: string): DailyLevel {
-  const [pictures, differences, positions] = fixtureLevel(1);
-  const record: LevelRecord = [
-    pictures.replaceAll('1_', 'd_'),
-    differences.replaceAll('1_', 'd_'),
-    positions,
-  ];
-  const names = levelPictureNames(record[0], record[1]);
-  return {
-    date,
-    record,
-    pictures: new Map(names.map((n) => [n, new Blob([n], { type: 'image/webp' })])),
-    label: 'Mar 10',
-  };
-}
+const dailyLevel = (date: string) => drawnLevel(date, 'Mar 10');
 
 const shownSources = () =>
   [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')].map((img) => img.src);

@@ -1,11 +1,12 @@
 import { correctSound, playaudio, stopaudio, winSound, wrongSound } from '../audio/sound';
 import { type LevelTimer, levelTimer, playedMs } from './levelClock';
 import { reachLevel, storeLevelIndex } from './levelIndex';
-import { ar1, type LevelRecord } from './levelTable';
+import { ar1 } from './levelTable';
 import { useOwnPictures } from './pictures';
 import { levelHooks, playLevel } from './playLevel';
-import { diffTag, heartPerLife, heartStart, play } from './state';
-import type { RulesView } from './view';
+import { lastSeriesNumber, nextSeriesNumber, onLastLevel, seriesHooks, storeSeriesWon } from './series';
+import { type DrawnLevel, diffTag, heartPerLife, heartStart, play } from './state';
+import type { RulesView, WinLeadsTo } from './view';
 
 /** The view in use, installed at start-up: the play screen's feedback draws it, a test fakes it. */
 const view = {} as RulesView;
@@ -43,11 +44,13 @@ export function checkAnswer(_source: unknown, n: number): boolean {
     play._outcome = 'won';
     play._wonInMs = playedMs();
     if (play._daily) _dailyWon?.();
+    if (play._series !== null) storeSeriesWon(play._series);
     levelHooks.levelWon();
     playaudio(winSound.path);
     levelTimer(() => {
       // Told when it shows: the hint that made the last find is counted by then.
       view.showWinStats(play._wonInMs, play._wrongTaps, play._hintsUsed);
+      view.showWinLeadsTo(winLeadsTo(), seriesOffered());
       view.showPopup('levelwin');
     }, winPopupDelay);
   }
@@ -87,19 +90,72 @@ function resetLevelScreen(): void {
   view.drawHeart(heartStart.width, heartStart.left, heartStart.top);
 }
 
-/**
- * The win popup's OK: on to the next level, after the last one back to the first.
- * After a replay, back to the current level, which the replay never changed.
- */
-export function nextLevl(): void {
-  if (!view.isShown('levelwin')) return;
+/** Where the win popup's button leads from the puzzle on screen. */
+function winLeadsTo(): WinLeadsTo {
+  if (play._series !== null) return { to: 'series', n: Math.min(play._series + 1, lastSeriesNumber) };
+  if (play._daily || play._replayLevel !== null) return { to: 'level', n: play._lastPlayedLevel + 1 };
+  if (onLastLevel()) return { to: 'level', n: 1 };
+  return { to: 'next' };
+}
+
+/** After the last level the win popup offers the series besides, at the number that comes next. */
+const seriesOffered = (): number | null => (onLastLevel() ? nextSeriesNumber() : null);
+
+function leaveWin(): void {
   stopaudio(winSound.id);
   view.hidePopup('levelwin');
   resetLevelScreen();
+}
+
+/**
+ * The win popup's OK: on to the next level, after the last one back to the first.
+ * After a replay, back to the current level, which the replay never changed; after
+ * a series number, on to the next one.
+ */
+export function nextLevl(): void {
+  if (!view.isShown('levelwin')) return;
+  if (play._series !== null) {
+    toSeries(Math.min(play._series + 1, lastSeriesNumber));
+    return;
+  }
+  leaveWin();
   if (play._daily) endDaily();
   else if (play._replayLevel !== null) play._replayLevel = null;
   else advanceLevel();
   playLevel();
+}
+
+/** The last level's win popup's second button: the win counts, and the series' next number plays. */
+export function seriesFromWin(): void {
+  const offered = view.isShown('levelwin') ? seriesOffered() : null;
+  if (offered !== null) toSeries(offered);
+}
+
+/**
+ * From the win popup to a series number: at once when it was drawn ahead; else the
+ * popup stays up, saying it is being drawn, until it is (or says it could not be,
+ * and its buttons may be pressed again).
+ */
+function toSeries(n: number): void {
+  const got = seriesHooks.puzzle(n);
+  if (!(got instanceof Promise)) {
+    leaveWin();
+    startSeries(got, n);
+    return;
+  }
+  view.showWinWaiting('drawing');
+  const run = play._levelRun;
+  const stillWaiting = () => play._levelRun === run && view.isShown('levelwin');
+  got.then(
+    (puzzle) => {
+      if (!stillWaiting()) return;
+      leaveWin();
+      startSeries(puzzle, n);
+    },
+    () => {
+      if (stillWaiting()) view.showWinWaiting('failed');
+    },
+  );
 }
 
 /** The current level is won: the next one becomes current, after the last one the first. */
@@ -129,12 +185,17 @@ export function startLevelAt(index: number): void {
 let _dailyWon: (() => void) | null = null;
 
 /** A day's puzzle, drawn on the device. */
-export interface DailyLevel {
-  date: string;
-  record: LevelRecord;
-  pictures: ReadonlyMap<string, Blob>;
-  /** What the top bar shows instead of a level number. */
-  label: string;
+export type DailyLevel = DrawnLevel;
+
+function startDrawn(drawn: DrawnLevel, won: (() => void) | null, series: number | null): void {
+  countHeldBackWin();
+  resetLevelScreen();
+  useOwnPictures(drawn.pictures);
+  play._replayLevel = null;
+  play._daily = { date: drawn.date, record: drawn.record, label: drawn.label };
+  play._series = series;
+  _dailyWon = won;
+  playLevel();
 }
 
 /**
@@ -142,18 +203,21 @@ export interface DailyLevel {
  * and the stored level left as it is; OK after its win goes back to the current level.
  */
 export function startDaily(daily: DailyLevel, won: () => void): void {
-  countHeldBackWin();
-  resetLevelScreen();
-  useOwnPictures(daily.pictures);
-  play._replayLevel = null;
-  play._daily = { date: daily.date, record: daily.record, label: daily.label };
-  _dailyWon = won;
-  playLevel();
+  startDrawn(daily, won, null);
+}
+
+/**
+ * A series number, from its start: played as a day's puzzle is, the stored level
+ * left as it is; its win moves the series on, OK then plays the next number.
+ */
+export function startSeries(puzzle: DrawnLevel, number: number): void {
+  startDrawn(puzzle, null, number);
 }
 
 function endDaily(): void {
   if (!play._daily) return;
   play._daily = null;
+  play._series = null;
   _dailyWon = null;
   useOwnPictures(null);
 }

@@ -1,5 +1,15 @@
 import type { LevelRecord } from './levelTable';
 
+/** A puzzle drawn on the device (a day's or the series'), as the rules play it. */
+export interface DrawnLevel {
+  /** Its date, YYYY-MM-DD, or its series id, no-N. */
+  date: string;
+  record: LevelRecord;
+  pictures: ReadonlyMap<string, Blob>;
+  /** What the top bar shows instead of a level number. */
+  label: string;
+}
+
 /** Lives at a level's start, and the heart's pixels for each. */
 export const livesPerLevel = 5;
 export const heartPerLife = 5;
@@ -32,6 +42,8 @@ export const play = {
    * record its own, its date in the top bar instead of a level number.
    */
   _daily: null as { date: string; record: LevelRecord; label: string } | null,
+  /** The series number on screen (its puzzle is `_daily`'s), or null. */
+  _series: null as number | null,
   /** The highest level index reached; persisted. */
   _bestLevel: 0,
   /** What the win popup tells of the level: wrong taps, hints used, time played when won. */

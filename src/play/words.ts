@@ -6,6 +6,27 @@ import { formatNumber, t } from '../i18n/messages';
 
 export const messages = {
   levelNo: (n: number) => t('levelNo', { n }),
+  seriesNo: (n: number) => t('seriesNo', { n }),
+  backToLevel: (n: number) => t('backToLevel', { n }),
+  get winDialog() {
+    return t('winDialog');
+  },
+  /** The win popup button's own word. */
+  get ok() {
+    return t('ok');
+  },
+  get nextLevel() {
+    return t('nextLevel');
+  },
+  get series() {
+    return t('series');
+  },
+  get drawing() {
+    return t('dailyDrawing');
+  },
+  get drawFailed() {
+    return t('dailyFailed');
+  },
   get timeTaken() {
     return t('timeTaken');
   },

@@ -40,6 +40,8 @@ export interface PictureTaps {
   pressed(press: Press, zoomed: boolean): PressOutcome;
   /** A press that was not judged when it went down turned out a tap. */
   tapped(press: Press): void;
+  /** A tap lifted here (viewport px), whatever it turns out to be: it is answered in the next frame. */
+  lifted(x: number, y: number): void;
 }
 
 interface Pointer extends Press {
@@ -264,6 +266,7 @@ function onUp(event: PointerEvent): void {
   const now = eventTime(event);
   if (event.type === 'pointercancel' || !p.tap || now - p.time > longPressTime || !_taps) return;
   lastTap = { x: p.x, y: p.y, time: now };
+  _taps.lifted(event.clientX, event.clientY);
   // A find is answered the moment the finger lifts: a second tap on it only zooms.
   if (_taps.finds(p.target)) {
     _taps.tapped(p);

@@ -3,7 +3,7 @@ import { logFailure, puzzleFor } from '../daily/draw';
 import { daysWon, listedDays, readStreak, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import { progressDrawing } from './dailyDrawing';
-import { el, rowButton, screen } from './elements';
+import { backButton, el, rowButton, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, isUp, openScreen } from './stack';
 import { messages } from './words';
@@ -83,7 +83,8 @@ function showWork(work: HTMLElement | null, { daysToo = false } = {}): void {
   if (work) body.append(work);
 }
 
-function progressView(): { view: HTMLElement; show: (share: number) => void } {
+/** A drawing's progress: the small picture of the work and its words, as a progress bar. */
+export function progressView(): { view: HTMLElement; show: (share: number) => void } {
   const view = el('div', 'daily-work daily-progress');
   view.setAttribute('role', 'progressbar');
   view.setAttribute('aria-valuemin', '0');
@@ -111,6 +112,7 @@ function playDay(date: string, host: ScreensHost): void {
       // The player went back, or picked another day, while it was drawn.
       if (asked !== _asked || !isUp(screenUp)) return;
       closeAll(host);
+      host.holdTaps();
       host.startDaily({ ...puzzle, label: messages.dailyLevel(localNoon(date)) }, () =>
         recordWin(platform.store, date, today()),
       );
@@ -136,16 +138,14 @@ function buildDaily(host: ScreensHost): HTMLElement {
   week.setAttribute('aria-labelledby', 'dailyTitle');
   days.append(el('p', 'daily-streak'), week, playToday, el('p', 'daily-note', messages.dailyPastDays));
   body.append(days);
-  const back = rowButton(
+  const back = backButton(
     messages.back,
-    'back',
     () => {
       _asked++;
       closeScreen(host);
     },
     'dailyBack',
   );
-  back.classList.add('screen-btn-small');
   card.append(body, back);
   return root;
 }

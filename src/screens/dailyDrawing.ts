@@ -1,5 +1,6 @@
 // The small drawing shown while a day's puzzle is drawn: two pictures coloured in
-// from left to right as the work goes on, a pencil at the edge of the colour.
+// from left to right as the work goes on, a pencil at the edge of the colour. It moves
+// in every frame: towards the share told, and a little ahead of it between two tellings.
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
@@ -11,6 +12,10 @@ function svg<K extends keyof SVGElementTagNameMap>(
   for (const [name, value] of Object.entries(attributes)) node.setAttribute(name, String(value));
   return node;
 }
+
+/** How far ahead of the share told the drawing may creep, and by how much a frame. */
+const LEAD = 0.06;
+const CREEP = 0.0015;
 
 const frameWidth = 70;
 const frameHeight = 50;
@@ -80,8 +85,7 @@ export function progressDrawing(): ProgressDrawing {
     svg('path', { d: 'M0 0L5 -12L13 -8Z', fill: '#ffe6bf', stroke: '#2d2a7a', 'stroke-width': 2 }),
   );
   root.append(pencil);
-  const show = (share: number) => {
-    const s = Math.min(1, Math.max(0, share));
+  const draw = (s: number) => {
     // Both pictures are coloured together: the second one trails the first.
     clips.forEach((rect, i) => {
       rect.setAttribute('width', String(frameWidth * Math.min(1, Math.max(0, s * 2 - i * 0.6) / 1.4)));
@@ -91,6 +95,23 @@ export function progressDrawing(): ProgressDrawing {
     const x = onSecond ? (frames[1] ?? 0) + (second ?? 0) : (frames[0] ?? 0) + (first ?? 0);
     pencil.setAttribute('transform', `translate(${x.toFixed(1)} ${onSecond ? 50 : 44})`);
   };
+  let told = 0;
+  let shown = 0;
+  let frame = 0;
+  const step = () => {
+    frame = 0;
+    // gone from the page: nothing more to draw
+    if (!root.isConnected && shown > 0) return;
+    shown = Math.min(1, told + LEAD, shown + Math.max(CREEP, (told - shown) * 0.3));
+    if (told >= 1) shown = 1;
+    draw(shown);
+    if (shown < 1) frame = requestAnimationFrame(step);
+  };
+  const show = (share: number) => {
+    told = Math.max(told, Math.min(1, Math.max(0, share)));
+    if (!frame) frame = requestAnimationFrame(step);
+  };
+  draw(0);
   show(0);
   return { root, show };
 }

@@ -1,3 +1,4 @@
+import { onLift } from '../play/lift';
 import style from './screens.css?inline';
 
 // Small builders for the screens' elements, so each screen reads as its layout.
@@ -38,7 +39,7 @@ export function screen(id: string, title: string, wide = false): { root: HTMLEle
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-labelledby', `${id}Title`);
   const card = el('div', wide ? 'screen-card screen-card-wide' : 'screen-card');
-  const heading = el('h2', 'screen-title', title);
+  const heading = el('h2', 'screen-title fit', title);
   heading.id = `${id}Title`;
   card.append(heading);
   root.append(card);
@@ -60,16 +61,43 @@ export function rowLink(label: string, iconName: string, href: string, id = ''):
   const link = el('a', 'screen-btn');
   link.href = href;
   if (id) link.id = id;
-  link.append(icon(iconName), el('span', '', label));
+  link.append(icon(iconName), el('span', 'fit', label));
   return link;
+}
+
+function badgeButton(label: string, iconName: string, id: string): HTMLButtonElement {
+  const button = el('button', 'screen-btn');
+  button.type = 'button';
+  if (id) button.id = id;
+  button.append(icon(iconName), el('span', 'fit', label));
+  return button;
 }
 
 /** A wide button with its badge and its words. */
 export function rowButton(label: string, iconName: string, onClick: () => void, id = ''): HTMLButtonElement {
-  const button = el('button', 'screen-btn');
-  button.type = 'button';
-  if (id) button.id = id;
-  button.append(icon(iconName), el('span', '', label));
+  const button = badgeButton(label, iconName, id);
   button.addEventListener('click', onClick);
   return button;
+}
+
+/**
+ * A button that closes its screen, as the finger lifts off it: the click that
+ * follows lands on whatever it uncovered and is let go, and the next tap counts.
+ */
+export function closingButton(
+  label: string,
+  iconName: string,
+  onClose: () => void,
+  id: string,
+): HTMLButtonElement {
+  const button = badgeButton(label, iconName, id);
+  onLift(button, onClose);
+  return button;
+}
+
+/** A screen's Back, small under its card, closing it as the finger lifts. */
+export function backButton(label: string, onClose: () => void, id: string): HTMLButtonElement {
+  const back = closingButton(label, 'back', onClose, id);
+  back.classList.add('screen-btn-small');
+  return back;
 }

@@ -1,4 +1,5 @@
 // Its few words straight from the catalog: the card comes on a first visit, without the other screens' words.
+import { keepFitted } from '../i18n/fitWords';
 import { t } from '../i18n/messages';
 import style from './help.css?inline';
 
@@ -36,7 +37,7 @@ export function showHelp(onDismiss: () => void): void {
   root.setAttribute('aria-labelledby', 'howToTitle');
   root.setAttribute('aria-describedby', 'howToText');
   const card = el('div', 'screen-card help-card');
-  const title = el('h2', 'screen-title', t('helpTitle'));
+  const title = el('h2', 'screen-title fit', t('helpTitle'));
   title.id = 'howToTitle';
   const drawing = el('img', 'help-drawing');
   drawing.src = 'images/screens/help.svg';
@@ -70,5 +71,6 @@ export function showHelp(onDismiss: () => void): void {
   document.addEventListener('keydown', onKey, true);
   if (page) page.inert = true;
   document.body.append(root);
+  keepFitted(root);
   ok.focus({ preventScroll: true });
 }

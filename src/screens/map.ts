@@ -1,4 +1,4 @@
-import { el, rowButton, screen } from './elements';
+import { backButton, el, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeAll, closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -9,7 +9,11 @@ import { messages } from './words';
 let _map: HTMLElement | null = null;
 let _watch: IntersectionObserver | null = null;
 
-export const thumbUrl = (index: number): string => `images/thumbs/${index + 1}.webp`;
+export const thumbUrl = (index: number, folder = ''): string => `images/thumbs/${folder}${index + 1}.webp`;
+
+/** The thumbnail's sizes (tools/thumbs): 160 px wide, then twice and three times that for denser screens. */
+const thumbSrcset = (index: number): string =>
+  `${thumbUrl(index)} 160w, ${thumbUrl(index, '2x/')} 320w, ${thumbUrl(index, '3x/')} 480w`;
 
 function levelButton(index: number, host: ScreensHost): HTMLButtonElement {
   const { current, shown, best } = host.levels();
@@ -41,18 +45,32 @@ function levelButton(index: number, host: ScreensHost): HTMLButtonElement {
     if (index === shown) closeAll(host);
     else {
       closeAll(host);
+      host.holdTaps();
       host.startLevel(index);
     }
   });
   return button;
 }
 
+/**
+ * A thumbnail asked for in the size its tile takes on this screen: all three
+ * attributes in one go, so the browser fetches one file, the smallest sharp enough.
+ */
+function fetchThumb(img: HTMLImageElement, width: number): void {
+  const index = Number((img.closest('.map-level') as HTMLElement | null)?.dataset.index);
+  img.sizes = `${width}px`;
+  img.srcset = thumbSrcset(index);
+  img.src = img.dataset.src ?? '';
+  img.removeAttribute('data-src');
+}
+
 /** Thumbnails are asked for only once their place comes near the visible part of the grid. */
 function watchThumbs(grid: HTMLElement): void {
   _watch?.disconnect();
+  // Every tile is as wide as the first; the grid was just laid out to scroll to the current level.
+  const width = Math.max(1, Math.round((grid.firstElementChild as HTMLElement | null)?.clientWidth ?? 160));
   if (typeof IntersectionObserver !== 'function') {
-    for (const img of grid.querySelectorAll<HTMLImageElement>('img[data-src]'))
-      img.src = img.dataset.src ?? '';
+    for (const img of grid.querySelectorAll<HTMLImageElement>('img[data-src]')) fetchThumb(img, width);
     return;
   }
   const watch = new IntersectionObserver(
@@ -60,12 +78,11 @@ function watchThumbs(grid: HTMLElement): void {
       for (const entry of entries) {
         if (!entry.isIntersecting) continue;
         const img = entry.target as HTMLImageElement;
-        img.src = img.dataset.src ?? '';
-        img.removeAttribute('data-src');
+        fetchThumb(img, width);
         watch.unobserve(img);
       }
     },
-    { root: grid, rootMargin: '120px 0px' },
+    { root: grid, rootMargin: '40px 0px' },
   );
   for (const img of grid.querySelectorAll<HTMLImageElement>('img[data-src]')) watch.observe(img);
   _watch = watch;
@@ -76,16 +93,14 @@ function buildMap(host: ScreensHost): HTMLElement {
   const grid = el('div', 'map-grid');
   grid.setAttribute('role', 'group');
   grid.setAttribute('aria-labelledby', 'levelMapTitle');
-  const back = rowButton(
+  const back = backButton(
     messages.back,
-    'back',
     () => {
       _watch?.disconnect();
       closeScreen(host);
     },
     'levelMapBack',
   );
-  back.classList.add('screen-btn-small');
   card.append(grid, back);
   return root;
 }

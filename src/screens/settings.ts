@@ -1,5 +1,7 @@
+import { platform } from '../platform';
 import { isOn, type SwitchName, setSwitch, switchNames } from '../settings/switches';
-import { el, icon, rowButton, rowLink, screen } from './elements';
+import { words } from '../share/words';
+import { closingButton, el, icon, rowButton, rowLink, screen } from './elements';
 import type { ScreensHost } from './host';
 import { closeScreen, openScreen } from './stack';
 import { messages } from './words';
@@ -9,7 +11,7 @@ let _settings: HTMLElement | null = null;
 /** A switch the player flips: its state is in aria-checked, its name in the words beside it. */
 function switchRow(name: SwitchName): HTMLElement {
   const row = el('div', 'switch-row');
-  const label = el('span', 'switch-label', messages[name]);
+  const label = el('span', 'switch-label fit', messages[name]);
   label.id = `${name}Label`;
   const toggle = el('button', 'switch');
   toggle.type = 'button';
@@ -30,13 +32,21 @@ function switchRow(name: SwitchName): HTMLElement {
   return row;
 }
 
+/** The dialog's code comes when first opened; offline before that, Settings stays as it is. */
+function openMoveDialog(host: ScreensHost): void {
+  import('./move')
+    .then((move) => move.openMove(host))
+    .catch((error) => platform.log.line(`move dialog failed to load: ${error}`));
+}
+
 function buildSettings(host: ScreensHost): HTMLElement {
   const { root, card } = screen('settings', messages.settings);
   const list = el('div', 'screen-list');
   list.append(
     ...switchNames.map(switchRow),
+    rowButton(words.move, 'move', () => openMoveDialog(host), 'moveBtn'),
     rowLink(messages.privacy, 'privacy', 'privacy.html', 'privacyLink'),
-    rowButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
+    closingButton(messages.back, 'back', () => closeScreen(host), 'settingsBack'),
   );
   card.append(list);
   return root;

@@ -1,3 +1,4 @@
+import { keepFitted } from '../i18n/fitWords';
 import type { ScreensHost } from './host';
 
 // The screens over the level, one above the other: only the top one shows. While
@@ -29,10 +30,14 @@ export function openScreen(screen: HTMLElement, host: ScreensHost): void {
   if (!screen.isConnected) document.body.append(screen);
   stack.push(screen);
   screen.hidden = false;
+  keepFitted(screen);
   focusFirst(screen);
 }
 
-/** Closes the top screen; the one under it shows again, or the level comes back as it was. */
+/**
+ * Closes the top screen; the one under it shows again, or the level comes back as
+ * it was, taking taps at once: the closing tap's own click is let go by its button (lift.ts).
+ */
 export function closeScreen(host: ScreensHost): void {
   const top = stack.pop();
   if (!top) return;
@@ -44,7 +49,6 @@ export function closeScreen(host: ScreensHost): void {
   else {
     const p = page();
     if (p) p.inert = false;
-    host.holdTaps();
     host.resumeLevel();
   }
   if (back?.isConnected && (!below || below.contains(back))) back.focus({ preventScroll: true });
@@ -67,4 +71,13 @@ export function onEscape(host: ScreensHost): (event: KeyboardEvent) => void {
     event.preventDefault();
     closeScreen(host);
   };
+}
+
+let _escapeBound = false;
+
+/** Escape is heard once, whichever screen opened first: the menu, or one a link opened the game with. */
+export function bindEscape(host: ScreensHost): void {
+  if (_escapeBound) return;
+  _escapeBound = true;
+  document.addEventListener('keydown', onEscape(host));
 }

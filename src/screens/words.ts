@@ -40,6 +40,10 @@ export const messages = {
   get daily() {
     return t('daily');
   },
+  get series() {
+    return t('series');
+  },
+  seriesNumber: (n: number) => t('seriesNo', { n }),
   /** The top bar's name of a day's puzzle: its date, short. */
   dailyLevel: (day: Date) => formatDay(day, { month: 'short', day: 'numeric' }),
   /** A day of the daily screen's list: its weekday short, and its day of the month. */

@@ -1,6 +1,7 @@
 // Stand-ins for the device's facilities, for tests of the game's own logic.
 import type { Platform } from '../platform';
 import { createHandlerTable, type LifecycleEvent } from '../platform/lifecycle';
+import type { ShareItem, ShareOutcome } from '../platform/share';
 import type { LocalStore } from '../platform/store';
 import { createMemoryStore } from '../platform/store';
 import { createBrowserTimers } from '../platform/timers';
@@ -22,6 +23,9 @@ export interface FakePlatform extends Platform {
   failingSound: Set<string>;
   /** What the device says its languages are. */
   languages: string[];
+  /** What was handed to the share sheet, and what the sheet answers. */
+  shared: ShareItem[];
+  shareOutcome: ShareOutcome;
 }
 
 export function createFakePlatform(store: LocalStore = createMemoryStore()): FakePlatform {
@@ -39,6 +43,8 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     soundCalls: [],
     failingSound: new Set(),
     languages: ['en-US'],
+    shared: [],
+    shareOutcome: 'shared',
     store,
     lifecycle: {
       on(event, handler) {
@@ -75,6 +81,12 @@ export function createFakePlatform(store: LocalStore = createMemoryStore()): Fak
     },
     ads: null,
     language: { preferred: async () => fake.languages },
+    share: {
+      async share(item) {
+        fake.shared.push(item);
+        return fake.shareOutcome;
+      },
+    },
     audioPlay: {
       play(path) {
         fallbackSource = path;

@@ -1,4 +1,4 @@
-import type { RulesView } from '../play/view';
+import type { RulesView, WinLeadsTo } from '../play/view';
 
 /** A stand-in for the play screen: it keeps what the rules last asked it to show. */
 export interface FakeView extends RulesView {
@@ -15,6 +15,10 @@ export interface FakeView extends RulesView {
   settled: string[];
   /** The win popup's account, as last given: time played, wrong taps, hints used. */
   winStats: [ms: number, wrongTaps: number, hints: number] | null;
+  /** Where the win popup's button leads, and the series number it offers besides, as last told. */
+  leadsTo: [WinLeadsTo, number | null] | null;
+  /** The win popup's wait for the next puzzle, as last told. */
+  waiting: 'drawing' | 'failed' | null;
 }
 
 export function createFakeView(): FakeView {
@@ -26,6 +30,8 @@ export function createFakeView(): FakeView {
     found: [],
     settled: [],
     winStats: null,
+    leadsTo: null,
+    waiting: null,
     lightStar: (n) => view.stars.push(n),
     resetStars: () => {
       view.stars = [];
@@ -46,6 +52,13 @@ export function createFakeView(): FakeView {
     hidePopup: (id) => view.popups.delete(id),
     showWinStats: (ms, wrongTaps, hints) => {
       view.winStats = [ms, wrongTaps, hints];
+    },
+    showWinLeadsTo: (leadsTo, series) => {
+      view.leadsTo = [leadsTo, series];
+      view.waiting = null;
+    },
+    showWinWaiting: (state) => {
+      view.waiting = state;
     },
   };
   return view;

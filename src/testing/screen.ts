@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
+import { levelPictureNames } from '../play/pictures';
+import type { DrawnLevel } from '../play/state';
 
 /**
  * Lays out the real play screen markup in the test's DOM, without its scripts and
@@ -27,4 +29,22 @@ export function fixtureLevel(L: number): LevelRecord {
       width: '15.5',
     })),
   ];
+}
+
+/** A puzzle like the generator's: a level's row under names of its own (its id's), each picture a small blob. */
+export function drawnLevel(date: string, label: string): DrawnLevel {
+  const [pictures, differences, positions] = fixtureLevel(1);
+  const prefix = `${date}_`;
+  const record: LevelRecord = [
+    pictures.replaceAll('1_', prefix),
+    differences.replaceAll('1_', prefix),
+    positions,
+  ];
+  const names = levelPictureNames(record[0], record[1]);
+  return {
+    date,
+    record,
+    pictures: new Map(names.map((n) => [n, new Blob([n], { type: 'image/webp' })])),
+    label,
+  };
 }

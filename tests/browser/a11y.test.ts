@@ -3,10 +3,12 @@ import { createRequire } from 'node:module';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import {
+  gameUrl,
   missCounts,
   newPhone,
   openGameOnClock,
   pauseClock,
+  runUntilLogged,
   startBrowser,
   tap,
   tapElement,
@@ -52,7 +54,7 @@ describe('accessibility', () => {
   it('has no serious issue on the play screen or under any popup', async () => {
     const { context, page } = await newPhone(browser);
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Banner Load');
     expect(await seriousIssues(page)).toEqual([]);
 
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
@@ -159,6 +161,45 @@ describe('accessibility', () => {
     await page.keyboard.press('Escape');
     expect(await page.locator('#menu').isVisible()).toBe(false);
     expect(await focused(page)).toBe('menuBtn');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('has no serious issue on the win popup’s share button, a friend’s challenge or the move dialog, and names them all', async () => {
+    const { context, page, errors } = await newPhone(browser);
+    await openGameOnClock(page, '?level=2&time=61000&wrong=1&ads=none');
+    await page.locator('#challenge').waitFor();
+    expect(await page.getByRole('dialog', { name: "A friend's challenge" }).isVisible()).toBe(true);
+    expect(await focused(page)).toBe('challengePlay');
+    expect(await seriousIssues(page)).toEqual([]);
+    await page.keyboard.press('Enter');
+    expect(await page.locator('#challenge').isVisible()).toBe(false);
+    await wait(page, 500);
+    for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
+    await wait(page, 500);
+    expect(await focused(page)).toBe('okBtn');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toBe('shareBtn');
+    expect(await page.getByRole('button', { name: 'Challenge a friend' }).count()).toBe(1);
+    expect(await page.locator('#winStats').innerText()).toMatch(/You\s+Friend\s+Time\s+\d:\d\d\s+1:01/);
+    expect(await seriousIssues(page)).toEqual([]);
+
+    await page.goto(gameUrl('?ads=none'));
+    await waitForLevel(page);
+    await tapElement(page, '#menuBtn');
+    await tapElement(page, '#menuSettings');
+    await tapElement(page, '#moveBtn');
+    await page.locator('.move-qr svg').waitFor();
+    expect(
+      await page.getByRole('img', { name: 'QR code of the link that moves your progress' }).count(),
+    ).toBe(1);
+    expect(await seriousIssues(page)).toEqual([]);
+    await tapElement(page, '#moveEnter');
+    expect(await focused(page)).toBe('moveField');
+    await page.getByRole('textbox', { name: 'Code from your other phone' }).fill('not a code');
+    await page.keyboard.press('Enter');
+    await page.getByRole('alert').waitFor();
+    expect(await seriousIssues(page)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,13 +1,17 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  gameUrl,
   isVisible,
   levelShown,
   litStars,
   newPhone,
   openGameOnClock,
   overlayCenters,
+  pauseClock,
+  runUntilLogged,
   screenshot,
+  storedBefore,
   storeValues,
   tap,
   tapElement,
@@ -36,7 +40,7 @@ describe('ads in the browser', () => {
   it('puts the banner at the bottom without covering either picture', async () => {
     const { context, page } = await newPhone(browser());
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Banner Load');
     const banner = await page.locator('.test-ad-banner').boundingBox();
     const lower = await page.locator('#secondImg .backImg').boundingBox();
     expect(banner?.height).toBe(50);
@@ -75,7 +79,7 @@ describe('ads in the browser', () => {
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();
     await waitForLevel(page);
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
     await page.locator('.test-ad-card').waitFor();
@@ -88,6 +92,33 @@ describe('ads in the browser', () => {
     await tapElement(page, '#hintBtn');
     expect(await litStars(page)).toBe(1);
     expect(await page.locator('#idKey').textContent()).toBe('0');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('loads the rewarded video the game asked for before the test ads code came, however late it comes', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await page.clock.install();
+    // The code is held back until the level is up and the game has asked for its ads.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route(/\/testAds-[\w-]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await storedBefore(context, { keyCount: '0' });
+    await page.goto(gameUrl('?ads=fill'));
+    await page.waitForFunction(() => document.querySelectorAll('#firstImg .overlay').length === 5);
+    await pauseClock(page);
+    await wait(page, 5_000);
+    expect(await page.locator('.test-ad-banner').count()).toBe(0);
+    release();
+    await waitForLevel(page);
+    await runUntilLogged(page, 'Reward Video Loaded');
+    expect(await page.locator('.test-ad-banner').count()).toBe(1);
+    await tapElement(page, '#hintBtn');
+    await tapElement(page, '#watchBtn');
+    await page.locator('.test-ad-card').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

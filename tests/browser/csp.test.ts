@@ -6,6 +6,7 @@ import {
   openGame,
   openGameOnClock,
   phone,
+  runUntilLogged,
   screenshot,
   tap,
   tapElement,
@@ -55,7 +56,7 @@ describe('the page policy', () => {
     await page.evaluate(() => localStorage.setItem('keyCount', '0'));
     await page.reload();
     await waitForLevel(page);
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
     await page.locator('.test-ad-card').waitFor();

@@ -1,6 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  findAllDifferences,
+  generatorCode,
+  holdGenerator,
   isVisible,
   levelShown,
   levelState,
@@ -8,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  reloadUnderWorker,
   screenshot,
   storedBefore,
   storeValues,
@@ -26,21 +30,6 @@ const browser = useBrowser();
 const marchTenth = new Date('2026-03-09T20:00:00Z');
 const tokyo = { timezoneId: 'Asia/Tokyo' };
 const day = 24 * 60 * 60 * 1000;
-
-const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
-
-/** Holds the generator's code back until the returned function is called (service workers blocked). */
-async function holdGenerator(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((done) => {
-    release = done;
-  });
-  await page.route(generatorCode, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
-}
 
 /** The dates whose puzzles are kept whole on the device. */
 const keptDates = (page: Page) =>
@@ -93,26 +82,8 @@ const daysShown = (page: Page) =>
 
 const streakWords = (page: Page) => page.locator('#daily .daily-streak').innerText();
 
-/**
- * Finds the five differences by tapping each box still unfound, on either picture:
- * where two boxes overlap, the one found first may stand over the other on one of them.
- */
-async function findAll(page: Page): Promise<void> {
-  for (const panel of ['firstImg', 'secondImg'] as const) {
-    const unfound = await page.$$eval(`#${panel} .overlay:not(.found)`, (boxes) =>
-      boxes.map((b) => {
-        const r = b.getBoundingClientRect();
-        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
-      }),
-    );
-    for (const point of unfound) await tap(page, point);
-    await wait(page, 300);
-  }
-  await wait(page, 500);
-}
-
 async function winTheDaily(page: Page): Promise<void> {
-  await findAll(page);
+  await findAllDifferences(page);
   expect(await isVisible(page, '#levelwin')).toBe(true);
   await tapElement(page, '#okBtn');
   await waitForLevel(page);
@@ -194,7 +165,7 @@ describe('the daily puzzle', () => {
     await wait(page, 400);
     await screenshot(page, 'daily-playing');
 
-    await findAll(page);
+    await findAllDifferences(page);
     expect(await isVisible(page, '#levelwin')).toBe(true);
     expect(await storeValues(page, 'dailyStreak', 'dailyLast', 'levelIndex', 'bestLevel')).toEqual([
       '1',
@@ -311,11 +282,7 @@ describe('the daily puzzle', () => {
   it('opens at once the second time, offline too, after a first visit online', async () => {
     const { context, page, errors, asked } = await phoneOnMarchTenth();
     await openGameOnClock(page, '?ads=none', marchTenth);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await waitForLevel(page);
+    await reloadUnderWorker(page);
     await pauseClock(page);
     expect(await page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     await openDaily(page);

@@ -1,7 +1,8 @@
+import { createHash } from 'node:crypto';
 import { readdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { dailyPlan } from '../../tools/levels/daily.mjs';
+import { DAILY_SCENES, dailyPlan, SERIES_MAX, seriesPlan } from '../../tools/levels/daily.mjs';
 import { newPhone, openGame, useBrowser } from './game';
 
 const browser = useBrowser();
@@ -17,9 +18,6 @@ const day = 86_400_000;
 const yearOf = (year: number) =>
   Array.from({ length: 365 }, (_, i) => new Date(Date.UTC(year, 0, 1) + i * day).toISOString().slice(0, 10));
 
-/** Pages drawing dates side by side. */
-const PAGES = 5;
-
 type Generator = typeof import('../../src/daily/generate');
 
 /** The game's own generator, as the game fetches it, on `window.generator`. */
@@ -30,26 +28,61 @@ async function loadGenerator(page: Page): Promise<void> {
   );
 }
 
-async function drawDates(page: Page, dates: string[]) {
-  await loadGenerator(page);
-  return page.evaluate(
-    async ({ dates }) => {
-      const { makeDaily } = (window as unknown as { generator: Generator }).generator;
-      // the generator's word of a date turned down, drawn again
-      const warned: string[] = [];
-      const warn = console.warn;
-      console.warn = (...args: unknown[]) => {
-        warned.push(args.join(' '));
-      };
-      try {
-        for (const date of dates) await makeDaily(date);
-      } finally {
-        console.warn = warn;
-      }
-      return warned;
-    },
-    { dates },
+/** Series numbers: the first ones a player meets, then others across the whole range, its last too. */
+const seriesNumbers = (count: number) =>
+  Array.from({ length: count }, (_, i) =>
+    i < count / 2 ? i + 1 : i === count - 1 ? SERIES_MAX : 1 + ((i * 2_654_435_761) % SERIES_MAX),
   );
+
+/** What a device made of a puzzle's id: its plan's kind, SVG text (hashed), boxes and record, and its pixels' problems. */
+type DevicePuzzle = {
+  kind: string;
+  svg: [string, string];
+  boxes: unknown;
+  record: unknown;
+  problems: string[];
+};
+
+const sha256 = (text: string) => createHash('sha256').update(text).digest('hex');
+
+/** Plans and draws each id as the game does, in the page, the SVG text hashed there. */
+function drawOnDevice(page: Page, id: string): Promise<DevicePuzzle> {
+  return page.evaluate(async (id) => {
+    const { planDaily, drawPlan, checkWorker } = (window as unknown as { generator: Generator }).generator;
+    const hex = async (text: string) =>
+      [...new Uint8Array(await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text)))]
+        .map((b) => b.toString(16).padStart(2, '0'))
+        .join('');
+    const plan = await planDaily(id);
+    // checked by a worker, as the game checks it
+    const { problems } = await drawPlan(plan, undefined, undefined, checkWorker());
+    return {
+      kind: plan.kind,
+      svg: [await hex(plan.svg[0]), await hex(plan.svg[1])] as [string, string],
+      boxes: plan.boxes,
+      record: plan.record,
+      problems,
+    };
+  }, id);
+}
+
+/** Pages working side by side through a list of ids, each taking the next one free. */
+const PAGES = 6;
+
+async function onDevices(ids: string[]): Promise<Map<string, DevicePuzzle>> {
+  const out = new Map<string, DevicePuzzle>();
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: PAGES }, async () => {
+      const { context, page } = await newPhone(browser(), undefined, { serviceWorkers: 'block' });
+      await openGame(page, '?ads=none');
+      await loadGenerator(page);
+      for (let id = ids[next++]; id !== undefined; id = ids[next++])
+        out.set(id, await drawOnDevice(page, id));
+      await context.close();
+    }),
+  );
+  return out;
 }
 
 /** Dates across a year and more: its turn, month ends, a leap day, the days around it. */
@@ -116,19 +149,33 @@ describe('the daily puzzle on the device', () => {
     await context.close();
   });
 
-  // the whole way the game draws it, this browser's own pixels checked
-  it('is fair on its first try on every day of a year', { timeout: 240_000 }, async () => {
+  // the whole way the game plans and draws it, this browser's own pixels checked
+  it('is on every day of a year, and for series numbers across their range, what Node draws, and fair on its first try', {
+    timeout: 300_000,
+  }, async () => {
     const dates = yearOf(2027);
-    const share = Math.ceil(dates.length / PAGES);
-    const warned = await Promise.all(
-      Array.from({ length: PAGES }, async (_, i) => {
-        const { context, page } = await newPhone(browser(), undefined, { serviceWorkers: 'block' });
-        await openGame(page, '?ads=none');
-        const out = await drawDates(page, dates.slice(i * share, (i + 1) * share));
-        await context.close();
-        return out;
-      }),
-    );
-    expect(warned.flat()).toEqual([]);
+    const numbers = seriesNumbers(300);
+    const ids = [...dates, ...numbers.map((n) => `no-${n}`)];
+    const drawn = await onDevices(ids);
+    const node = (id: string) => (id.startsWith('no-') ? seriesPlan(Number(id.slice(3))) : dailyPlan(id));
+    const unlike: string[] = [];
+    const unfair: string[] = [];
+    for (const id of ids) {
+      const device = drawn.get(id) as DevicePuzzle;
+      const { kind, svg, boxes, record } = node(id);
+      const same =
+        device.kind === kind &&
+        device.svg[0] === sha256(svg[0]) &&
+        device.svg[1] === sha256(svg[1]) &&
+        JSON.stringify([device.boxes, device.record]) === JSON.stringify([boxes, record]);
+      if (!same) unlike.push(id);
+      if (device.problems.length) unfair.push(`${id}: ${device.problems.join('; ')}`);
+    }
+    expect(unlike).toEqual([]);
+    expect(unfair).toEqual([]);
+    // every scene kind was among them, for dates and for series numbers alike
+    const kinds = Object.keys(DAILY_SCENES).sort();
+    for (const list of [dates, numbers.map((n) => `no-${n}`)])
+      expect([...new Set(list.map((id) => drawn.get(id)?.kind))].sort()).toEqual(kinds);
   });
 });

@@ -16,6 +16,7 @@ const plugins: Record<string, string[]> = {
   Preferences: ['keys', 'get', 'set'],
   KeepAwake: ['keepAwake'],
   Toast: ['show'],
+  Share: ['share'],
   NativeAudio: ['preload', 'play', 'loop', 'stop'],
   AdMob: [
     'requestConsentInfo',
@@ -81,6 +82,7 @@ function nativeSide(webStorage: Record<string, string>) {
     },
     'KeepAwake.keepAwake': () => ({}),
     'Toast.show': () => ({}),
+    'Share.share': () => ({}),
     'NativeAudio.preload': () => ({ STATUS: 'OK' }),
     'NativeAudio.play': () => ({}),
     'NativeAudio.stop': () => ({}),

@@ -1,5 +1,5 @@
-import { mkdirSync } from 'node:fs';
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { mkdirSync, readdirSync } from 'node:fs';
+import { type Browser, type BrowserContext, chromium, type Page, type Route } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { chromiumFlags } from './chromium';
 
@@ -47,24 +47,67 @@ export async function newPhone(
     firstRun = false,
     serviceWorkers = 'allow',
     timezoneId,
-  }: { firstRun?: boolean; serviceWorkers?: 'allow' | 'block'; timezoneId?: string } = {},
+    deviceScaleFactor = 2,
+  }: {
+    firstRun?: boolean;
+    serviceWorkers?: 'allow' | 'block';
+    timezoneId?: string;
+    deviceScaleFactor?: number;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page; errors: string[] }> {
   const context = await browser.newContext({
     serviceWorkers,
     timezoneId,
     viewport,
-    deviceScaleFactor: 2,
+    deviceScaleFactor,
     isMobile: viewport.width < 700,
     hasTouch: true,
   });
   if (!firstRun) await helpSeen(context);
   const page = await context.newPage();
   const errors: string[] = [];
+  const lines: string[] = [];
+  logged.set(page, lines);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     if (m.type() === 'error') errors.push(m.text());
+    lines.push(m.text());
+  });
+  // Each document logs afresh.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) lines.length = 0;
   });
   return { context, page, errors };
+}
+
+/** What the page's current document has written to the console. */
+const logged = new WeakMap<Page, string[]>();
+
+/**
+ * Runs the game's clock a little at a time until the game logs the line: what the ads
+ * report comes from timers that start only once their code is in, over the network.
+ * A minute of the game's time without it fails, naming what was logged.
+ */
+export async function runUntilLogged(page: Page, line: string): Promise<void> {
+  const lines = logged.get(page);
+  if (!lines) throw new Error('the page was not opened by newPhone');
+  await runUntil(
+    page,
+    async () => lines.includes(line),
+    () => `"${line}" never logged: ${lines.join(' | ')}`,
+  );
+}
+
+/** Runs the game's clock a little at a time until `done`; a minute of its time without it fails. */
+export async function runUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  failure = () => 'what the test waited for never came',
+): Promise<void> {
+  for (let ms = 0; !(await done()); ms += 100) {
+    if (ms >= 60_000) throw new Error(failure());
+    await wait(page, 100);
+  }
 }
 
 export const gameUrl = (query = ''): string => `${inject('gameUrl')}${query}`;
@@ -75,11 +118,35 @@ export async function openGame(page: Page, query = ''): Promise<void> {
   await waitForLevel(page);
 }
 
+/**
+ * Waits until the level's pictures are all decoded; on a page that asks for the test
+ * ads, until their code has come too.
+ */
 export async function waitForLevel(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const imgs = [...document.querySelectorAll<HTMLImageElement>('#firstImg img, #secondImg img')];
     return imgs.length === 12 && imgs.every((img) => img.complete && img.naturalWidth > 0);
   });
+  if (/[?&]ads=(fill|nofill)\b/.test(page.url())) await testAdsCodeIn(page);
+}
+
+const testAdsChunk = (): string => {
+  const name = readdirSync('dist/assets').find((f) => /^testAds-[\w-]+\.js$/.test(f));
+  if (!name) throw new Error('no test ads code in dist/assets');
+  return `assets/${name}`;
+};
+
+/**
+ * The test ads' code comes over the network after the game's, on a busy machine well
+ * after the level: the ads the game asked for meanwhile start loading only then, and
+ * on the fake clock the test's time must not run ahead of them. Importing the same
+ * module resolves once the game's own import has, and its waiting requests are handed on.
+ */
+async function testAdsCodeIn(page: Page): Promise<void> {
+  // As text: the test runner would rewrite an import() written in a function.
+  await page.evaluate(
+    `import(new URL(${JSON.stringify(testAdsChunk())}, document.baseURI).href).then(() => {})`,
+  );
 }
 
 export async function storeValues(page: Page, ...keys: string[]): Promise<Array<string | null>> {
@@ -133,7 +200,8 @@ export async function tap(page: Page, point: Point): Promise<void> {
   await page.touchscreen.tap(point.x, point.y);
 }
 
-export async function tapElement(page: Page, selector: string): Promise<void> {
+/** Waits until a button stands where and as large as a player sees it. */
+export async function buttonReady(page: Page, selector: string): Promise<void> {
   // A popup's picture is fetched from the player's first move: on the fake clock a
   // popup can open before it has come, and its buttons stand where it will be.
   await page.waitForFunction(() =>
@@ -147,6 +215,10 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
       [...(document.querySelector(sel)?.querySelectorAll('img') ?? [])].every((img) => img.naturalWidth > 0),
     selector,
   );
+}
+
+export async function tapElement(page: Page, selector: string): Promise<void> {
+  await buttonReady(page, selector);
   const box = await page.locator(selector).boundingBox();
   if (!box) throw new Error(`${selector} is not on screen`);
   // The browser makes its click of a tap a moment after the touch ends, later still on a
@@ -159,6 +231,12 @@ export async function tapElement(page: Page, selector: string): Promise<void> {
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await page.waitForFunction(() => (window as unknown as { __clicked: boolean }).__clicked);
+}
+
+/** Opens the menu from its button, and waits for its code to have put it up. */
+export async function openMenu(page: Page): Promise<void> {
+  await tapElement(page, '#menuBtn');
+  await page.locator('#menu').waitFor();
 }
 
 export async function isVisible(page: Page, selector: string): Promise<boolean> {
@@ -224,6 +302,15 @@ export async function pauseClock(page: Page): Promise<void> {
   }
 }
 
+/** Once the service worker is ready, the page again, served by it: a second visit after a first one online. */
+export async function reloadUnderWorker(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await waitForLevel(page);
+}
+
 /** Lets the game's clock run, then waits a frame so the screen is up to date. */
 export async function wait(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
@@ -233,6 +320,40 @@ export async function wait(page: Page, ms: number): Promise<void> {
 export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<void> {
   for (const point of await overlayCenters(page, panel)) await tap(page, point);
   await wait(page, 500);
+}
+
+/**
+ * Finds the five differences by tapping each box still unfound, on either picture:
+ * where two boxes overlap, the one found first may stand over the other on one of them.
+ */
+export async function findAllDifferences(page: Page): Promise<void> {
+  for (const panel of ['firstImg', 'secondImg'] as const) {
+    const unfound = await page.$$eval(`#${panel} .overlay:not(.found)`, (boxes) =>
+      boxes.map((b) => {
+        const r = b.getBoundingClientRect();
+        return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+      }),
+    );
+    for (const point of unfound) await tap(page, point);
+    await wait(page, 300);
+  }
+  await wait(page, 500);
+}
+
+/** The daily puzzle's generator, the code that draws a puzzle on the device. */
+export const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
+
+/** Holds the generator's code back until the returned function is called (service workers blocked). */
+export async function holdGenerator(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((done) => {
+    release = done;
+  });
+  await page.route(generatorCode, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }
 
 /**

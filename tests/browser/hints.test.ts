@@ -59,9 +59,10 @@ describe('hints in the browser', () => {
     await page.reload();
     await waitForLevel(page);
     await tapElement(page, '#hintBtn');
-    // A first move that opens a popup at once may have to wait a moment for its picture.
-    await page.waitForFunction(
-      () => (document.querySelector('#outofkey .popup-bg') as HTMLImageElement).naturalWidth > 0,
+    // A first move that opens a popup at once may have to wait a moment for its pictures:
+    // the card's, and the buttons' that give them their size.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#outofkey img')].every((img) => img.naturalWidth > 0),
     );
     const popup = await page.locator('#outofkey .popup-bg').boundingBox();
     for (const id of ['#closeBtn', '#watchBtn']) {

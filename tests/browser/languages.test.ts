@@ -3,17 +3,16 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { languages } from '../../src/i18n/languages';
 import lettering from '../../src/i18n/lettering.json';
+import { eachScreen, letteringIn, loseThenWin, overflowing } from './dialogs';
 import {
   gameUrl,
   openGameOnClock,
   screenshot,
-  tap,
   tapElement,
   useBrowser,
   wait,
   waitForLevel,
   winByTapping,
-  wrongSpots,
 } from './game';
 
 const browser = useBrowser();
@@ -53,66 +52,15 @@ describe('languages', () => {
   });
 });
 
-/**
- * Every text in the dialog that does not keep to its box, as "message: how": more
- * to scroll than the box shows, the text's own bounds outside its box, the button
- * or row that holds it, or the card; or a list pushed wide enough to scroll sideways.
- */
-async function overflowing(page: Page, dialog: string): Promise<string[]> {
-  return page.evaluate((id) => {
-    const popup = document.getElementById(id) as HTMLElement;
-    const card = (popup.querySelector('.popup-bg, .screen-card') ?? popup).getBoundingClientRect();
-    const found: string[] = [];
-    // The level map's grid scrolls within the card: its title and buttons are what must fit.
-    const texts = [...popup.querySelectorAll<HTMLElement>('*')].filter(
-      (el) =>
-        !el.closest('.map-grid') &&
-        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()),
-    );
-    if (texts.length === 0) found.push('no words at all');
-    for (const el of texts) {
-      const name = el.dataset.msg ?? (el.className || el.textContent?.trim().slice(0, 24));
-      const box = el.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(el);
-      const text = range.getBoundingClientRect();
-      const px = (r: DOMRect) =>
-        `${r.left.toFixed(1)}…${r.right.toFixed(1)} × ${r.top.toFixed(1)}…${r.bottom.toFixed(1)}`;
-      if (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1)
-        found.push(
-          `${name}: ${el.scrollWidth}×${el.scrollHeight} in a ${el.clientWidth}×${el.clientHeight} box`,
-        );
-      const outside = (inner: DOMRect, outer: DOMRect) =>
-        inner.left < outer.left - 1 ||
-        inner.right > outer.right + 1 ||
-        inner.top < outer.top - 1 ||
-        inner.bottom > outer.bottom + 1;
-      if (text.width === 0 || text.height === 0) found.push(`${name}: not shown`);
-      else if (outside(text, box)) found.push(`${name}: text at ${px(text)}, its box at ${px(box)}`);
-      // A long word in a flex row widens its own box past the button it sits in.
-      for (let up = el.parentElement; up && up !== popup && text.width > 0; up = up.parentElement) {
-        if (up.classList.contains('popup-bg') || up.classList.contains('screen-card')) break;
-        if (outside(text, up.getBoundingClientRect()))
-          found.push(`${name}: text at ${px(text)}, out of its ${up.tagName.toLowerCase()}.${up.className}`);
-      }
-      if (outside(box, card)) found.push(`${name}: box off the card`);
-    }
-    for (const el of popup.querySelectorAll<HTMLElement>('*'))
-      if (el.scrollWidth > el.clientWidth + 1 && getComputedStyle(el).overflowX !== 'visible')
-        found.push(`${el.className}: scrolls sideways, ${el.scrollWidth} in ${el.clientWidth}`);
-    return found;
-  }, dialog);
-}
-
 /** Waits for the popup's picture and for the lettering (the popup takes its measure again in it). */
 async function settled(page: Page, dialog: string, faces: number): Promise<void> {
   await wait(page, 50);
   await page.waitForFunction(
-    ([id, n]) =>
-      (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0 &&
-      [...document.fonts].filter((f) => f.family === 'Nunito' && f.status === 'loaded').length === n,
-    [dialog, faces] as const,
+    (id) =>
+      (document.querySelector<HTMLImageElement>(`#${id}:not([hidden]) .popup-bg`)?.naturalWidth ?? 0) > 0,
+    dialog,
   );
+  await letteringIn(page, faces);
   await wait(page, 20);
 }
 
@@ -128,15 +76,24 @@ describe('every dialog in every language at 360×640', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     const fonts: string[] = [];
+    // How many of the level's two pictures had come when each lettering file was asked for.
+    const picturesBeforeFonts: number[] = [];
+    let pictures = 0;
+    page.on('requestfinished', (r) => {
+      if (/_bg[12]\.webp$/.test(r.url())) pictures++;
+    });
     page.on('request', (r) => {
-      if (r.url().includes('/fonts/')) fonts.push(r.url().split('/').pop() ?? '');
+      if (!r.url().includes('/fonts/')) return;
+      fonts.push(r.url().split('/').pop() ?? '');
+      picturesBeforeFonts.push(pictures);
     });
     await page.addInitScript(() => localStorage.setItem('keyCount', '0'));
     await openGameOnClock(page, `?ads=none&lang=${language}`);
-    expect(fonts).toEqual([]);
 
-    // A first launch: the help card comes first.
+    // A first launch: the help card comes first, in the lettering, asked for only once the level's pictures are in.
     await page.locator('#howTo').waitFor();
+    await letteringIn(page, lettering.subsets[language].length);
+    expect(picturesBeforeFonts.every((n) => n >= 2)).toBe(true);
     await wait(page, 50);
     expect(await overflowing(page, 'howTo')).toEqual([]);
     await screenshot(page, `words-${language}-howTo`);
@@ -144,7 +101,7 @@ describe('every dialog in every language at 360×640', () => {
     await wait(page, 500);
     await page.waitForFunction(() => !document.querySelector('#howTo:not([hidden])'));
 
-    // The lettering comes with the popups, after the player's first move: here, a hint with no keys.
+    // Each lettering file once, whatever asked for it first: here, after a hint with no keys.
     const blocks = lettering.subsets[language];
     await tapElement(page, '#hintBtn');
     await settled(page, 'outofkey', blocks.length);
@@ -153,45 +110,85 @@ describe('every dialog in every language at 360×640', () => {
     await screenshot(page, `words-${language}-outofkey`);
     await tapElement(page, '#closeBtn');
 
-    const spots = await wrongSpots(page);
-    for (let i = 0; i < 5; i++) {
-      await tap(page, spots[i * 2] as { x: number; y: number });
-      await wait(page, 300);
-    }
-    await wait(page, 1000);
-    await settled(page, 'levelfailed', blocks.length);
-    expect(await overflowing(page, 'levelfailed')).toEqual([]);
-    await screenshot(page, `words-${language}-levelfailed`);
-    await tapElement(page, '#retryBtn');
-    await waitForLevel(page);
-    await wait(page, 400);
+    const look = async (dialog: string) => {
+      if (dialog === 'levelfailed' || dialog === 'levelwin') await settled(page, dialog, blocks.length);
+      expect(await overflowing(page, dialog)).toEqual([]);
+      await screenshot(page, `words-${language}-${dialog}`);
+    };
+    await loseThenWin(page, look);
+    await eachScreen(page, look);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
 
+describe('the last level’s win popup in every language at 360×640', () => {
+  it.each(languages)('%s keeps its line and both its buttons’ words in their boxes', async (language) => {
+    const context = await browser().newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(() => {
+      localStorage.setItem('levelIndex', '144');
+      localStorage.setItem('howToSeen', '1');
+    });
+    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    await winByTapping(page);
+    await settled(page, 'levelwin', lettering.subsets[language].length);
+    expect(await page.locator('#seriesBtn').isVisible()).toBe(true);
+    expect(await overflowing(page, 'levelwin')).toEqual([]);
+    await screenshot(page, `words-${language}-levelwin-last`);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the progress move and a friend’s challenge in every language at 360×640', () => {
+  it.each(languages)('%s keeps their words in their boxes', async (language) => {
+    const context = await browser().newContext({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.addInitScript(() => localStorage.setItem('howToSeen', '1'));
+    await openGameOnClock(page, `?ads=none&lang=${language}`);
+    const blocks = lettering.subsets[language];
+
+    // Settings › Move progress: the code, then a code entered that is not one.
+    await tapElement(page, '#menuBtn');
+    await page.locator('#menu').waitFor();
+    await tapElement(page, '#menuSettings');
+    await tapElement(page, '#moveBtn');
+    await page.locator('#move .move-qr svg').waitFor();
+    expect(await overflowing(page, 'move')).toEqual([]);
+    await screenshot(page, `words-${language}-move`);
+    await tapElement(page, '#moveEnter');
+    await page.locator('#moveField').fill('ABCD');
+    await tapElement(page, '#moveCheck');
+    expect(await overflowing(page, 'move')).toEqual([]);
+
+    // A friend's challenge as it arrives, and the win popup with both results.
+    await page.goto(gameUrl(`?level=2&time=61000&wrong=1&ads=none&lang=${language}`));
+    await page.locator('#challenge').waitFor();
+    await wait(page, 50);
+    expect(await overflowing(page, 'challenge')).toEqual([]);
+    await screenshot(page, `words-${language}-challenge`);
+    await tapElement(page, '#challengePlay');
+    await waitForLevel(page);
+    await wait(page, 500);
     await winByTapping(page);
     await settled(page, 'levelwin', blocks.length);
     expect(await overflowing(page, 'levelwin')).toEqual([]);
-    await screenshot(page, `words-${language}-levelwin`);
-    await tapElement(page, '#okBtn');
-    await waitForLevel(page);
-
-    for (const [button, screen] of [
-      ['', 'menu'],
-      ['#menuSettings', 'settings'],
-      ['#menuLevels', 'levelMap'],
-      ['#dailyBtn', 'daily'],
-    ] as const) {
-      for (let i = 0; i < 3 && (await page.locator('.screen:not([hidden])').count()) > 0; i++) {
-        await page.keyboard.press('Escape');
-        await wait(page, 50);
-      }
-      await tapElement(page, '#menuBtn');
-      // The menu's code may come a moment after the tap on a busy machine.
-      await page.locator('#menu').waitFor();
-      if (button) await tapElement(page, button);
-      await page.locator(`#${screen}`).waitFor();
-      await wait(page, 50);
-      expect(await overflowing(page, screen)).toEqual([]);
-      await screenshot(page, `words-${language}-${screen}`);
-    }
+    await screenshot(page, `words-${language}-versus`);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -48,6 +48,40 @@ async function levelOnScreen(page: import('playwright-core').Page) {
 }
 
 describe('launch in the browser', () => {
+  it('asks for nothing but the page and the level\u2019s two pictures until both are painted', async () => {
+    const { context, page, errors } = await newPhone(browser(), { width: 360, height: 640 });
+    await openGame(page);
+    const start = await page.evaluate(async () => {
+      // Element timing reaches only an observer, which is handed what was buffered.
+      const entries = await new Promise<PerformanceEntryList>((done) =>
+        new PerformanceObserver((list, observer) => {
+          observer.disconnect();
+          done(list.getEntries());
+        }).observe({ type: 'element', buffered: true }),
+      );
+      const painted = entries
+        .filter((e) => (e as PerformanceEntry & { identifier: string }).identifier === 'level-picture')
+        .map((e) => (e as PerformanceEntry & { renderTime: number }).renderTime);
+      return {
+        painted: painted.length,
+        asked: performance
+          .getEntriesByType('resource')
+          .filter((r) => r.startTime < Math.max(...painted))
+          .map((r) => r.name.split('/').pop()),
+      };
+    });
+    expect(start).toEqual({ painted: 2, asked: ['1_bg2.webp', '1_bg1.webp'] });
+    // The top bar's pictures, the backdrop and the game follow.
+    expect(
+      await page
+        .locator('.star')
+        .evaluateAll((s) => s.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+    ).toBe(true);
+    await screenshot(page, 'launch-360x640');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows level 1 on a first launch, with five keys, and stores the start values', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGame(page, '?ads=fill');

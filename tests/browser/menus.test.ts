@@ -10,7 +10,9 @@ import {
   newPhone,
   openGame,
   openGameOnClock,
+  openMenu,
   overlayCenters,
+  runUntilLogged,
   screenshot,
   storedBefore,
   storeValues,
@@ -26,11 +28,6 @@ import {
 const browser = useBrowser();
 
 type Point = { x: number; y: number };
-
-async function openMenu(page: Page): Promise<void> {
-  await tapElement(page, '#menuBtn');
-  await page.locator('#menu').waitFor();
-}
 
 async function openScreenFromMenu(page: Page, button: string, screen: string): Promise<void> {
   await openMenu(page);
@@ -323,7 +320,8 @@ describe('the level map', () => {
     await map.locator('.map-grid').evaluate((grid) => {
       grid.scrollTop = 0;
     });
-    await page.waitForRequest((r) => r.url().endsWith('/images/thumbs/1.webp'));
+    // Looked for among every request since the start, so that none can come before the look.
+    await expect.poll(() => thumbsAsked(asked).includes(1)).toBe(true);
     expect(thumbsAsked(asked).every((n) => n <= 121)).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -496,7 +494,7 @@ describe('mends', () => {
     const { context, page } = await newPhone(browser());
     await storedBefore(context, { keyCount: '0' });
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'Reward Video Loaded');
     await tapElement(page, '#hintBtn');
     await tapElement(page, '#watchBtn');
     const skip = await page.getByRole('button', { name: 'Close without reward' }).boundingBox();
@@ -504,18 +502,20 @@ describe('mends', () => {
     await context.close();
   });
 
-  it('puts the backdrop up from the first frame, before any touch', async () => {
+  it('puts the backdrop up as the level shows, before any touch', async () => {
     const { context, page } = await newPhone(browser());
     await openGame(page, '?ads=none');
     await page.waitForFunction(() =>
       performance.getEntriesByType('resource').some((e) => e.name.endsWith('/images/bg.webp')),
     );
-    const style = await page.evaluate(() => {
-      const s = getComputedStyle(document.getElementById('page2') as HTMLElement, '::before');
-      return { image: s.backgroundImage, opacity: s.opacity };
-    });
-    expect(style.image).toContain('bg.webp');
-    expect(style.opacity).toBe('1');
+    // It fades in over the pictures already painted.
+    await page.waitForFunction(
+      () => getComputedStyle(document.getElementById('page2') as HTMLElement, '::before').opacity === '1',
+    );
+    const image = await page.evaluate(
+      () => getComputedStyle(document.getElementById('page2') as HTMLElement, '::before').backgroundImage,
+    );
+    expect(image).toContain('bg.webp');
     await context.close();
   });
 });

@@ -80,7 +80,9 @@ describe('offline play', () => {
     const { context, page, errors } = await newPhone(browser());
     await storedBefore(context, { levelIndex: '6' });
     await openGame(page, '?ads=none');
-    // The game names the level the next launch opens to the worker.
+    // The game names the level the next launch opens to the worker, once it is active:
+    // registered in an idle moment after the page's load, which a busy machine puts off.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
     await expect
       .poll(() =>
         page.evaluate(async () => (await (await caches.open('launch')).match('launch-level'))?.text()),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  findAllDifferences,
   newPhone,
   openGameOnClock,
   screenshot,
@@ -16,7 +17,7 @@ describe('the privacy policy', () => {
   it('is linked from the settings, names every value the game stores, and runs no script', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
-    // A level won, a daily puzzle won and each switch flipped twice: every stored value the game has is written.
+    // A level won, a daily puzzle and a series number won and each switch flipped twice: every stored value the game has is written.
     await winByTapping(page);
     await tapElement(page, '#okBtn');
     await wait(page, 1_000);
@@ -31,11 +32,23 @@ describe('the privacy policy', () => {
     await tapElement(page, '#okBtn');
     await wait(page, 1_000);
     await tapElement(page, '#menuBtn');
+    await page.locator('#menu').waitFor();
+    await tapElement(page, '#endlessBtn');
+    await page.waitForFunction(() => document.getElementById('levelNo')?.textContent === 'No. 1');
+    await waitForLevel(page);
+    await wait(page, 400);
+    await findAllDifferences(page);
+    expect(await page.locator('#levelwin').isVisible()).toBe(true);
+    await tapElement(page, '#okBtn');
+    await page.waitForFunction(() => document.getElementById('levelNo')?.textContent === 'No. 2');
+    await waitForLevel(page);
+    await tapElement(page, '#menuBtn');
+    await page.locator('#menu').waitFor();
     await tapElement(page, '#menuSettings');
     for (const name of ['Music', 'Sounds', 'Vibration'])
       for (const _ of [1, 2]) await page.getByRole('switch', { name, exact: true }).tap();
     const stored = await page.evaluate(() => Object.keys(localStorage).sort());
-    expect(stored.length).toBeGreaterThanOrEqual(11);
+    expect(stored.length).toBeGreaterThanOrEqual(12);
     await screenshot(page, 'settings-390x844');
     const link = page.getByRole('link', { name: 'Privacy policy' });
     expect(await link.getAttribute('href')).toBe('privacy.html');

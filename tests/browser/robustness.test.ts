@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  buttonReady,
   gameUrl,
   isVisible,
   levelShown,
@@ -10,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  runUntilLogged,
   storeValues,
   tap,
   tapElement,
@@ -94,6 +96,11 @@ describe('bad input', () => {
     expect(
       await page.locator('#secondImg .backImg').evaluate((i) => (i as HTMLImageElement).naturalWidth),
     ).toBe(1080);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('#secondImg img')].every(
+        (img) => img.complete && img.naturalWidth > 0,
+      ),
+    );
     await tap(page, (await overlayCenters(page, 'secondImg'))[0] as { x: number; y: number });
     expect(await litStars(page)).toBe(1);
     refuse = false;
@@ -119,6 +126,7 @@ describe('bad input', () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=none');
     const burst = async (selector: string, times = 6) => {
+      await buttonReady(page, selector);
       const box = await page.locator(selector).boundingBox();
       if (!box) throw new Error(selector);
       for (let i = 0; i < times; i++)
@@ -130,6 +138,11 @@ describe('bad input', () => {
     await wait(page, 500);
     await burst('#okBtn');
     await wait(page, 400);
+    // The next level comes once its pictures are in, over the network.
+    await page.waitForFunction(
+      () => !document.querySelector('#secondImg .backImg')?.getAttribute('src')?.includes('/1_'),
+    );
+    await waitForLevel(page);
     expect(await levelShown(page)).toBe('2');
     expect(await storeValues(page, 'levelIndex')).toEqual(['1']);
     expect(await page.locator('#hearcls').evaluate((el) => el.getBoundingClientRect().width)).toBe(25);
@@ -173,7 +186,7 @@ describe('bad input', () => {
   it('keeps every state over pause and resume: a popup, an ad, pending timers, hours away', async () => {
     const { context, page, errors } = await newPhone(browser());
     await openGameOnClock(page, '?ads=fill');
-    await wait(page, 600);
+    await runUntilLogged(page, 'App open loaded');
     // A pending wrong-mark timer and settled-look timer across a pause.
     await tap(page, (await overlayCenters(page, 'firstImg'))[0] as { x: number; y: number });
     await tap(page, (await wrongSpots(page))[0] as { x: number; y: number });

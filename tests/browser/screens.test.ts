@@ -4,6 +4,7 @@ import {
   helpSeen,
   missCounts,
   openGameOnClock,
+  runUntil,
   screenshot,
   startBrowser,
   tap,
@@ -47,7 +48,7 @@ async function open(width: number, height: number) {
   page.on('pageerror', (e) => errors.push(String(e)));
   await openGameOnClock(page, '?ads=fill');
   // The test banner comes after its load time.
-  await wait(page, 600);
+  await runUntil(page, async () => (await page.locator('.test-ad-banner').count()) > 0);
   return { context, page, errors };
 }
 
@@ -113,8 +114,6 @@ describe('every screen', () => {
         [...document.querySelectorAll<HTMLImageElement>('.popupStyle img')].every(
           (img) => img.complete && img.naturalWidth > 0,
         ),
-      undefined,
-      { timeout: 5000 },
     );
     await screenshot(page, `screen-${width}x${height}`);
 

@@ -1,7 +1,16 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { enterShell, fireNative, shellCalls, shellPrefs } from './fakeShell';
-import { newPhone, openGame, screenshot, useBrowser } from './game';
+import {
+  newPhone,
+  openGame,
+  openGameOnClock,
+  screenshot,
+  tapElement,
+  useBrowser,
+  wait,
+  winByTapping,
+} from './game';
 
 const browser = useBrowser();
 
@@ -56,6 +65,29 @@ describe('inside the phone shell', () => {
       expect.arrayContaining(['prepareInterstitial', 'prepareRewardVideoAd', 'loadAppOpen', 'showBanner']),
     );
     await screenshot(page, 'shell-phone');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('sends a challenge through the system share sheet, with a link to the web game', async () => {
+    const { context, page, errors } = await newPhone(browser());
+    await enterShell(page);
+    await openGameOnClock(page);
+    // The app's storage is new: the first-run help comes first.
+    await page.locator('#howTo').waitFor();
+    await page.keyboard.press('Enter');
+    await wait(page, 500);
+    await winByTapping(page);
+    await page.locator('#levelwin').waitFor();
+    await tapElement(page, '#shareBtn');
+    await called(page, 'Share', 'share');
+    const [sent] = await shellCalls(page, 'Share');
+    expect(sent?.options).toEqual({
+      title: 'Spot the Difference',
+      text: expect.stringMatching(/^Level 1: I found every difference in 0:0\d\. Can you beat me\?$/),
+      url: expect.stringMatching(/^https:\/\/example\.com\/spot-the-difference\/\?level=1&time=\d+&wrong=0$/),
+      dialogTitle: 'Spot the Difference',
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

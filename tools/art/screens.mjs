@@ -46,6 +46,11 @@ const levelsGlyph = (o) =>
     .map((d) => shape(d, o))
     .join('') + shape(roundRect(53, 53, 20, 20, 5), o).replace('#fff', '#fff59c');
 
+/** An endless loop, for the numbered series that never ends. */
+/** @param {string} o */
+const seriesGlyph = (o) =>
+  strokes('M50 50C42 37 23 37 23 50C23 63 42 63 50 50C58 37 77 37 77 50C77 63 58 63 50 50Z', o, 8);
+
 /** @param {string} o */
 function gearGlyph(o) {
   const teeth = [];
@@ -103,6 +108,17 @@ const dailyGlyph = (o) =>
   `<path d="M29 44H71" stroke="${o}" stroke-width="4.5"/>` +
   strokes('M39 25V35M61 25V35', o, 5) +
   strokes('M40 58L47 65L60 52', o, 5).replaceAll('#fff', ORANGE.deep);
+
+/** Two phones, an arrow from one to the other: progress moved. @param {string} o */
+const moveGlyph = (o) =>
+  shape(roundRect(21, 30, 22, 40, 5) + roundRect(57, 30, 22, 40, 5), o) +
+  strokes('M45 50H55M50 44L56 50L50 56', o, 5);
+
+/** A box of letters with a cursor: a code to type. @param {string} o */
+const enterGlyph = (o) =>
+  shape(roundRect(22, 36, 56, 28, 7), o) +
+  `<circle cx="36" cy="50" r="4" fill="${o}"/><circle cx="49" cy="50" r="4" fill="${o}"/>` +
+  `<path d="M62 43V57" stroke="${o}" stroke-width="4" stroke-linecap="round"/>`;
 
 /** The streak's flame: days in a row. */
 function flame() {
@@ -240,6 +256,9 @@ export const SCREEN_PICTURES = [
   icon('vibration', BLUE, vibrationGlyph),
   icon('privacy', GREEN, privacyGlyph),
   icon('daily', ORANGE, dailyGlyph),
+  icon('series', BLUE, seriesGlyph),
+  icon('move', VIOLET, moveGlyph),
+  icon('enter', VIOLET, enterGlyph),
   { file: 'screens/flame.svg', width: 48, height: 48, format: 'svg', svg: flame },
   { file: 'screens/lock.svg', width: 64, height: 64, format: 'svg', svg: lock },
   { file: 'screens/help.svg', width: 480, height: 240, format: 'svg', svg: helpDrawing },

@@ -3,6 +3,7 @@
 // and whether a cold start of the game stays clear of it (not fetched, not in the start-up code).
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { newPhone } from './browser.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
@@ -12,9 +13,11 @@ import { watchPaints } from './startup.mjs';
 export const dailyDates = ['2027-01-01', '2027-03-14', '2027-06-02', '2027-09-21', '2027-12-31'];
 
 const generatorFile = /^generate-[\w-]+\.js$/;
+/** The generator's code and its check's worker: neither is for the start-up. */
+const generatorFiles = /^(generate|checkWorker)-[\w-]+\.js$/;
 
 /** @param {string} dist */
-function builtGenerator(dist) {
+export function builtGenerator(dist) {
   const file = readdirSync(join(dist, 'assets')).find((f) => generatorFile.test(f));
   if (!file) throw new Error('no generator chunk in dist/assets: run `npm run build` first');
   return file;
@@ -51,7 +54,7 @@ export async function dailyRun(browser, site, dist) {
   await start.page.goto(site.gameUrl, { waitUntil: 'commit' });
   await painted(levelPictures(site.table, 1));
   await start.page.evaluate(() => navigator.serviceWorker.ready.then(() => {}));
-  const atStartup = served().filter((f) => generatorFile.test(f.file.split('/').pop() ?? '')).length;
+  const atStartup = served().filter((f) => generatorFiles.test(f.file.split('/').pop() ?? '')).length;
   await start.context.close();
 
   const { context, page, errors } = await newPhone(browser, { probe });
@@ -93,5 +96,6 @@ export async function dailyRun(browser, site, dist) {
     }));
   }, dailyDates);
   await context.close();
-  return { dates, atStartup, inStartupScript: startupHoldsGenerator(dist), errors };
+  const chunkKB = gzipSync(readFileSync(join(dist, 'assets', chunk))).length / 1024;
+  return { dates, atStartup, inStartupScript: startupHoldsGenerator(dist), chunkKB, errors };
 }

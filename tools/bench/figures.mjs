@@ -266,7 +266,7 @@ export function contentFigures({ seconds }) {
  * @param {import('./records.d.ts').DailyRun} run
  * @param {import('./records.d.ts').Decode[]} decodes two shipped pictures, decoded in the same run
  */
-export function dailyFigures({ dates, atStartup, inStartupScript }, decodes) {
+export function dailyFigures({ dates, atStartup, inStartupScript, chunkKB }, decodes) {
   const ms = median(dates.map((d) => d.ms));
   const decodeMs = median(decodes.map((d) => d.warm));
   // long tasks, and long animation frames, which Chromium reports where it leaves long tasks out
@@ -302,5 +302,51 @@ export function dailyFigures({ dates, atStartup, inStartupScript }, decodes) {
     ),
     figure('daily.atStartup', 'generator fetched at start-up (service worker too)', atStartup, 'files', 0),
     figure('daily.inStartup', 'generator code in the start-up script', inStartupScript ? 1 : 0, 'files', 0),
+    figure('daily.chunk', 'generator chunk, gzip', chunkKB, 'KB', 80),
   ];
+}
+
+/** From the tap to both pictures shown, each kind of puzzle with its code kept and fetched. */
+const tapLimits = { kept: 1.0, fetched: 1.5 };
+
+/** @param {import('./records.d.ts').DailyTap[]} taps */
+export function dailyTapFigures(taps) {
+  /** @type {Figure[]} */
+  const out = [];
+  for (const what of /** @type {const} */ (['daily', 'series']))
+    for (const kept of [true, false]) {
+      const runs = taps.filter((t) => t.what === what && t.kept === kept);
+      if (!runs.length) continue;
+      const how = kept ? 'kept' : 'fetched';
+      out.push(
+        figure(
+          `${what}.tap.${how}`,
+          `${what} puzzle, tap to both pictures, code ${how} (median of ${runs.length})`,
+          median(runs.map((r) => r.ms)) / 1000,
+          's',
+          tapLimits[how],
+          {
+            runs: runs.map((r) => round(r.ms)),
+            madeToShownMs: round(median(runs.map((r) => r.madeToShownMs))),
+            longFrames: runs.map((r) => r.longFrames.map((f) => round(f))),
+          },
+        ),
+      );
+    }
+  const frames = taps.flatMap((t) => t.longFrames);
+  out.push(
+    figure('daily.tap.frame', 'daily and series, tap to pictures: worst frame', max(frames) || 0, 'ms', 50, {
+      over50: frames.length,
+      scripts: [...new Set(taps.flatMap((t) => t.longFrameScripts))].slice(0, 12),
+    }),
+    figure(
+      'daily.tap.still',
+      'daily and series, frames the progress drawing stood still',
+      taps.reduce((n, t) => n + t.progressStill, 0),
+      'frames',
+      0,
+      { of: taps.reduce((n, t) => n + t.progressFrames, 0) },
+    ),
+  );
+  return out;
 }

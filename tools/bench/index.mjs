@@ -6,11 +6,13 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { cpuSlowdown, launch, phone } from './browser.mjs';
 import { levelBuildTime } from './content.mjs';
-import { dailyRun } from './daily.mjs';
+import { builtGenerator, dailyRun } from './daily.mjs';
+import { dailyTap, printTapTrace } from './dailyTap.mjs';
 import { decodeTimes } from './decode.mjs';
 import {
   contentFigures,
   dailyFigures,
+  dailyTapFigures,
   lcpFigures,
   memoryFigures,
   startupFigures,
@@ -44,6 +46,8 @@ const figures = [];
 const errors = [];
 /** @type {Awaited<ReturnType<typeof traceStartup>> | null} */
 let trace = null;
+/** @type {import('./records.d.ts').DailyTap | null} */
+let tapTrace = null;
 /** @param {string} text */
 const step = (text) => console.log(`bench: ${text}`);
 try {
@@ -89,6 +93,17 @@ try {
     errors.push(...daily.errors);
     const decodes = await decodeTimes(browser, site, [{ level: 1, files: levelPictures(site.table, 1) }]);
     figures.push(...dailyFigures(daily, decodes));
+    const chunk = builtGenerator(values.dist ?? join(ROOT, 'dist'));
+    const taps = [];
+    for (let r = 0; r < runs; r++) {
+      step(`daily and series puzzles from the tap, code kept and fetched, run ${r + 1} of ${runs}`);
+      for (const what of /** @type {const} */ (['daily', 'series']))
+        for (const kept of [true, false]) taps.push(await dailyTap(browser, site, { what, kept, chunk }));
+    }
+    errors.push(...taps.flatMap((t) => t.errors));
+    figures.push(...dailyTapFigures(taps));
+    step('one traced series puzzle from the tap, for where its time goes');
+    tapTrace = await dailyTap(browser, site, { what: 'series', kept: true, chunk, traced: true });
   }
 } finally {
   await browser.close();
@@ -105,6 +120,7 @@ if (trace) {
   console.log('\nwhere start-up time goes (one traced start each, ms from the navigation):');
   printTrace(trace);
 }
+if (tapTrace) printTapTrace(tapTrace);
 if (errors.length) console.log(`\npage errors:\n  ${[...new Set(errors)].join('\n  ')}`);
 const file = writeResults({
   date: new Date().toISOString(),
@@ -118,6 +134,7 @@ const file = writeResults({
   },
   figures,
   trace,
+  tapTrace,
   errors,
 });
 console.log(`\nbench: written to ${file}`);

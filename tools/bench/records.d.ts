@@ -190,6 +190,8 @@ export interface DailyRun {
   atStartup: number;
   /** whether the start-up script carries the generator's code */
   inStartupScript: boolean;
+  /** the generator's chunk, gzip */
+  chunkKB: number;
   errors: string[];
 }
 
@@ -210,3 +212,24 @@ export interface Point {
 }
 
 export type Site = Awaited<ReturnType<typeof import('./site.mjs').serveSite>>;
+
+export interface DailyTap {
+  what: 'daily' | 'series';
+  /** whether the generator's code was in the browser's caches before the tap */
+  kept: boolean;
+  /** from the tap to the frame showing both pictures */
+  ms: number;
+  /** long animation frames (over 50 ms) between the tap and that frame */
+  longFrames: number[];
+  longFrameScripts: string[];
+  /** frames the progress drawing was up, and those in which it did not move */
+  progressFrames: number;
+  progressStill: number;
+  /** generator fetches the tap made */
+  fetchedOnTap: number;
+  /** from the progress told in full to the pictures shown */
+  madeToShownMs: number;
+  /** the main thread's work from the tap on, where the run was traced */
+  mainThreadMs?: Record<string, unknown> | null;
+  errors: string[];
+}

@@ -14,12 +14,12 @@ import { round } from './stats.mjs';
 /**
  * One trace event, as Chromium writes it: times in microseconds.
  * @typedef {{ name: string, ph: string, pid: number, tid: number, ts: number, dur?: number,
- *   args?: { data?: Record<string, any>, beginData?: Record<string, any> } }} TraceEvent
+ *   args?: { name?: string, data?: Record<string, any>, beginData?: Record<string, any> } }} TraceEvent
  * @typedef {{ pid: number, tid: number }} Thread
  * @typedef {{ file: string, priority: string, sent: number, done: number }} Request
  */
 
-const categories = [
+export const categories = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'loading',
@@ -54,7 +54,7 @@ function mainThread(events, pageUrl) {
  * @param {TraceEvent[]} events @param {Thread} thread @param {number} from @param {number} to
  * @returns {Record<string, number>}
  */
-function busy(events, thread, from, to) {
+export function busy(events, thread, from, to) {
   const mine = events
     .filter((e) => e.ph === 'X' && e.pid === thread.pid && e.tid === thread.tid && e.dur)
     .filter((e) => e.ts + (e.dur ?? 0) > from && e.ts < to)

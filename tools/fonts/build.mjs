@@ -1,4 +1,4 @@
-// The popups' lettering: Nunito (an open font, from the npm registry) cut down to
+// The game's lettering (popups, screens, the help card): Nunito (an open font, from the npm registry) cut down to
 // the characters each language's catalog uses, as small WOFF2 files in
 // assets/fonts, one per script block the language needs: `<lang>-<block>.woff2`.
 // Which blocks a language needs is said in src/i18n/lettering.json, which the game
@@ -46,14 +46,26 @@ async function blockRanges() {
 }
 
 /**
+ * The daily screen's weekdays, as the platform writes them short and narrow.
+ * @param {string} language
+ */
+function weekdays(language) {
+  const week = Array.from({ length: 7 }, (_, i) => new Date(2026, 2, 2 + i, 12));
+  return /** @type {const} */ (['short', 'narrow'])
+    .flatMap((weekday) => week.map((d) => new Intl.DateTimeFormat(language, { weekday }).format(d)))
+    .join('');
+}
+
+/**
  * Every character a language shows: its messages as written and in capitals
- * (the popups' titles are set in capitals), with the digits and signs of counts.
+ * (the popups' titles are set in capitals), its weekdays, with the digits and
+ * signs of counts.
  * @param {string} language
  */
 export async function charactersOf(language) {
   const catalog = await readCatalog(language);
   const texts = Object.values(catalog).flatMap((m) => (typeof m === 'string' ? [m] : Object.values(m)));
-  const all = texts.join('') + ALWAYS;
+  const all = texts.join('') + weekdays(language) + ALWAYS;
   const chars = new Set([...all, ...all.toLocaleUpperCase(language)]);
   return [...chars].sort();
 }

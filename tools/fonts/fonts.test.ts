@@ -42,8 +42,11 @@ describe('lettering fonts', () => {
     }
   });
 
-  it('take capitals too, and stop the build on a character outside the blocks a language lists', async () => {
+  it('take capitals and weekdays too, and stop the build on a character outside the blocks a language lists', async () => {
     expect(await charactersOf('tr')).toEqual(expect.arrayContaining(['İ', 'ı', 'Ş']));
+    // The daily screen's tiles: Wednesday is "X" in Spanish, Saturday "sáb." in Portuguese, in no message.
+    expect(await charactersOf('es')).toContain('X');
+    expect(await charactersOf('pt-BR')).toContain('á');
     const lettering = await readLettering();
     await expect(plan({ ...lettering, subsets: { ...lettering.subsets, ru: ['latin'] } })).rejects.toThrow(
       /ru: ".*Ж.*" lie outside/,

@@ -54,14 +54,26 @@ export function offline(options: OfflineOptions): Plugin {
       const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
       // Code loaded only on demand (another language's words, the phone shell's own
       // facilities) is kept when first fetched; the screens around the puzzle and the
-      // lettering's loader load on demand too, but every player needs them, so they
-      // are kept at install.
-      const everyones = ['/src/screens/', '/src/i18n/lettering.ts'];
+      // lettering's loader and the series (which the menu opens) load on demand too,
+      // but every player needs them, so they are kept at install; so is the small code
+      // of a challenge, sent or opened offline too (the QR code's library waits until
+      // the move dialog fetches it).
+      const everyones = [
+        '/src/screens/',
+        '/src/i18n/lettering.ts',
+        '/src/series/',
+        '/src/share/challenge.ts',
+        '/src/share/arrival.ts',
+      ];
+      // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
+      const isWorker = (item: (typeof bundle)[string]) =>
+        item.type === 'asset' && /^assets\/\w+Worker-[\w-]+\.js$/.test(item.fileName);
       const isLater = (item: (typeof bundle)[string]) =>
-        item.type === 'chunk' &&
-        item.isDynamicEntry &&
-        !item.isEntry &&
-        !everyones.some((m) => item.facadeModuleId?.includes(m));
+        isWorker(item) ||
+        (item.type === 'chunk' &&
+          item.isDynamicEntry &&
+          !item.isEntry &&
+          !everyones.some((m) => item.facadeModuleId?.includes(m)));
       const withRevision = (name: string): [string, string] => [
         name,
         revision(readFileSync(join(dir, name))),

@@ -1,14 +1,15 @@
 // The store listing's pictures, made from the built game in dist/: screenshots of
-// the real game at phone and 7" and 10" tablet sizes in each listed language, the
-// 1024×500 feature graphic and the 512 px icon. They land in .cache/store/ (not
+// the real game at phone and 7" and 10" tablet sizes in each listed language, each
+// under a caption in that language, the 1024×500 feature graphic and the 512 px icon. They land in .cache/store/ (not
 // committed):   npm run store
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import sharp from 'sharp';
 import { overlayCenters } from '../bench/points.mjs';
 import { ROOT, serveSite } from '../bench/site.mjs';
 import { iconPng } from '../ios/build.mjs';
+import { CAPTIONS, captioned } from './caption.mjs';
 import { featureGraphic } from './feature.mjs';
 
 export const OUT = join(ROOT, '.cache/store');
@@ -26,28 +27,49 @@ export const DEVICES = [
   { name: 'ipad-13', width: 1024, height: 1366, scale: 2, store: 'app' },
 ];
 
-/** The listed languages: `?lang=` picks the game's. */
-export const LANGUAGES = ['en', 'de'];
+/** The listed languages, every one the game speaks, each with its captions: `?lang=` picks the game's. */
+export const LANGUAGES = Object.keys(CAPTIONS);
 
 /**
- * The moments shown: the first run's help card, differences being found, a level
- * won. Each starts on a level of its own, stored as the game stores it.
- * @type {Array<{ name: string, level: number, finds: number, firstRun?: boolean }>}
+ * The moments shown, each under its caption (captions.json, in this order): the
+ * first run's help card, differences being found, a level won, today's daily
+ * puzzle. Each starts on a level of its own, stored as the game stores it.
+ * @type {Array<{ name: string, level: number, finds: number, firstRun?: boolean, daily?: boolean }>}
  */
 export const SCENES = [
   { name: '1-how-to-play', level: 1, finds: 0, firstRun: true },
   { name: '2-finding', level: 17, finds: 3 },
   { name: '3-won', level: 41, finds: 5 },
+  { name: '4-daily', level: 9, finds: 2, daily: true },
 ];
+
+/** @param {import('playwright-core').Page} page */
+const levelShown = (page) =>
+  page.waitForFunction(() => {
+    const imgs = [...document.querySelectorAll('#firstImg img, #secondImg img')];
+    return imgs.length === 12 && imgs.every((img) => img instanceof HTMLImageElement && img.naturalWidth > 0);
+  });
+
+/**
+ * Today's puzzle from the menu, as a player opens it, drawn on the page.
+ * @param {import('playwright-core').Page} page
+ */
+async function openToday(page) {
+  for (const button of ['#menuBtn', '#dailyBtn', '#dailyPlay']) await page.locator(button).tap();
+  await page.locator('#daily').waitFor({ state: 'hidden', timeout: 60_000 });
+  await levelShown(page);
+  // Past the moment the game lets taps go after a level starts.
+  await page.clock.runFor(500);
+}
 
 /**
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
  * @param {(typeof DEVICES)[number]} device
  * @param {(typeof SCENES)[number]} scene
- * @param {string} file
+ * @returns {Promise<Buffer>} the screen as PNG
  */
-async function shoot(browser, url, device, scene, file) {
+async function shoot(browser, url, device, scene) {
   const context = await browser.newContext({
     viewport: { width: device.width, height: device.height },
     deviceScaleFactor: device.scale,
@@ -65,10 +87,8 @@ async function shoot(browser, url, device, scene, file) {
   );
   await page.clock.install();
   await page.goto(url);
-  await page.waitForFunction(() => {
-    const imgs = [...document.querySelectorAll('#firstImg img, #secondImg img')];
-    return imgs.length === 12 && imgs.every((img) => img instanceof HTMLImageElement && img.naturalWidth > 0);
-  });
+  await levelShown(page);
+  if (scene.daily) await openToday(page);
   const points = await overlayCenters(page, 'firstImg');
   for (const point of points.slice(0, scene.finds)) {
     await page.touchscreen.tap(point.x, point.y);
@@ -81,8 +101,9 @@ async function shoot(browser, url, device, scene, file) {
       (img) => img instanceof HTMLImageElement && img.naturalWidth > 0,
     ),
   );
-  await page.screenshot({ path: file });
+  const screen = await page.screenshot();
   await context.close();
+  return screen;
 }
 
 export async function makeStorePictures({ log = console.log } = {}) {
@@ -94,13 +115,23 @@ export async function makeStorePictures({ log = console.log } = {}) {
       for (const device of DEVICES) {
         const dir = join(OUT, lang, device.name);
         mkdirSync(dir, { recursive: true });
-        for (const scene of SCENES) {
-          const file = join(dir, `${scene.name}.png`);
-          await shoot(browser, `${site.gameUrl}?ads=none&lang=${lang}`, device, scene, file);
+        const frame = await browser.newContext({
+          viewport: { width: device.width, height: device.height },
+          deviceScaleFactor: device.scale,
+        });
+        const page = await frame.newPage();
+        for (const [i, scene] of SCENES.entries()) {
+          const screen = await shoot(browser, `${site.gameUrl}?ads=none&lang=${lang}`, device, scene);
+          const caption = CAPTIONS[lang]?.[i] ?? '';
+          writeFileSync(
+            join(dir, `${scene.name}.png`),
+            await captioned(page, { width: device.width, height: device.height, screen, caption, lang }),
+          );
           log(
             `store: ${lang}/${device.name}/${scene.name}.png ${device.width * device.scale}×${device.height * device.scale}`,
           );
         }
+        await frame.close();
       }
     }
   } finally {

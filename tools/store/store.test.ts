@@ -1,8 +1,10 @@
+import { readdirSync } from 'node:fs';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { iconPng } from '../ios/build.mjs';
+import { CAPTIONS, captionPage } from './caption.mjs';
 import { FEATURE, featureGraphic } from './feature.mjs';
-import { DEVICES } from './index.mjs';
+import { DEVICES, LANGUAGES, SCENES } from './index.mjs';
 
 describe("the store listing's pictures", () => {
   it('draws the feature graphic at 1024×500 and the icon at 512 px, opaque, as the stores ask', async () => {
@@ -37,5 +39,28 @@ describe("the store listing's pictures", () => {
       { name: 'iphone-6.7', store: 'app', short: 1290, long: 2796 },
       { name: 'ipad-13', store: 'app', short: 2048, long: 2732 },
     ]);
+  });
+
+  it('puts a caption over every scene in every language the game speaks, one of them on the daily puzzle', () => {
+    const catalogs = readdirSync('src/i18n/catalogs').map((f) => f.replace(/\.json$/, ''));
+    expect([...LANGUAGES].sort()).toEqual(catalogs.sort());
+    for (const lang of LANGUAGES) {
+      const captions = CAPTIONS[lang] ?? [];
+      expect(captions).toHaveLength(SCENES.length);
+      // Each its own, short enough for two lines over a phone's picture.
+      expect(new Set(captions).size).toBe(SCENES.length);
+      for (const caption of captions) expect(caption.trim().length).toBeGreaterThan(3);
+      for (const caption of captions) expect(caption.length).toBeLessThanOrEqual(48);
+    }
+    expect(SCENES.filter((s) => s.daily)).toHaveLength(1);
+    // The words go in as text, never as markup.
+    const page = captionPage({
+      width: 360,
+      height: 640,
+      screen: Buffer.from(''),
+      caption: '<b>&',
+      lang: 'en',
+    });
+    expect(page).toContain('<h1><span>&#60;b&#62;&#38;</span></h1>');
   });
 });

@@ -1,5 +1,6 @@
-// The level map's thumbnails: each level's first picture, 160 px wide, made from
-// the level generator's output. Kept apart from the generator so that its changes
+// The level map's thumbnails: each level's first picture, 160 px wide and again
+// at twice and three times that for sharper screens, made from the level
+// generator's output. Kept apart from the generator so that its changes
 // never make the levels again; skips the work when neither this file nor the level
 // pictures changed (the generator's stamp says when they did).
 import { createHash } from 'node:crypto';
@@ -12,10 +13,20 @@ import sharp from 'sharp';
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = resolve(HERE, '../..');
 export const THUMB_WIDTH = 160;
-const ENCODE = { quality: 70, effort: 6 };
+/**
+ * Each size in its folder (the 1× one at the top), the larger ones squeezed
+ * harder: on a dense screen their finer grain hides it, and a map's first
+ * screenful at 3× stays within a few pictures' bytes.
+ */
+export const SIZES = [
+  { folder: '', scale: 1, quality: 70 },
+  { folder: '2x/', scale: 2, quality: 55 },
+  { folder: '3x/', scale: 3, quality: 34 },
+];
+const EFFORT = 6;
 
-/** Level n's thumbnail file. @param {number} n */
-export const thumbFile = (n) => `${n}.webp`;
+/** Level n's thumbnail file, in a size's folder. @param {number} n @param {string} [folder] */
+export const thumbFile = (n, folder = '') => `${folder}${n}.webp`;
 
 /**
  * @param {{ force?: boolean, levelsDir?: string, outDir?: string, levelStamp?: string, cacheDir?: string }} [options]
@@ -33,20 +44,28 @@ export async function build(options = {}) {
   const stamp = createHash('sha256')
     .update(await readFile(fileURLToPath(import.meta.url)))
     .update(await readFile(levelStamp))
-    .update(JSON.stringify({ versions: sharp.versions, ENCODE, THUMB_WIDTH }))
+    .update(JSON.stringify({ versions: sharp.versions, SIZES, EFFORT, THUMB_WIDTH }))
     .digest('hex');
   const stampFile = join(cacheDir, 'stamp');
-  const files = Array.from({ length: count }, (_, i) => join(outDir, thumbFile(i + 1)));
+  const made = SIZES.flatMap((size) =>
+    Array.from({ length: count }, (_, i) => ({
+      n: i + 1,
+      size,
+      file: join(outDir, thumbFile(i + 1, size.folder)),
+    })),
+  );
+  const files = made.map((m) => m.file);
   if (!force) {
     const old = await readFile(stampFile, 'utf8').catch(() => '');
     if (old.trim() === stamp && files.every((f) => existsSync(f))) return { skipped: true, files };
   }
   await rm(stampFile, { force: true });
-  await mkdir(outDir, { recursive: true });
+  for (const { folder } of SIZES) await mkdir(join(outDir, folder), { recursive: true });
   await Promise.all(
-    files.map(async (file, i) => {
-      const source = join(levelsDir, `${i + 1}_bg1.webp`);
-      await writeFile(file, await sharp(source).resize(THUMB_WIDTH).webp(ENCODE).toBuffer());
+    made.map(async ({ n, size, file }) => {
+      const source = join(levelsDir, `${n}_bg1.webp`);
+      const picture = sharp(source).resize(THUMB_WIDTH * size.scale);
+      await writeFile(file, await picture.webp({ quality: size.quality, effort: EFFORT }).toBuffer());
     }),
   );
   await mkdir(cacheDir, { recursive: true });

@@ -9,6 +9,7 @@ import { createNativeAds } from './ads';
 import { createNativeKeepAwake } from './keepAwake';
 import { createNativeLanguage } from './language';
 import { createNativeLifecycle } from './lifecycle';
+import { createNativeShare } from './share';
 import { createNativeSound } from './sound';
 import { loadNativeStore } from './store';
 import { createNativeToast } from './toast';
@@ -41,5 +42,6 @@ export async function createNativePlatform(win: Window, settings: NativeSettings
       log: log.line,
     }),
     language: createNativeLanguage(win, failed('device language')),
+    share: createNativeShare(failed('share')),
   };
 }

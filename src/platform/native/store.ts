@@ -56,5 +56,6 @@ export async function loadNativeStore(hooks: NativeStoreHooks = {}): Promise<Loc
       values.set(key, value);
       write(key, value);
     },
+    settled: () => writes,
   };
 }

@@ -2,15 +2,19 @@
 import * as animals from './animals.mjs';
 import * as bakery from './bakery.mjs';
 import * as bathroom from './bathroom.mjs';
+import * as beach from './beach.mjs';
 import * as bedroom from './bedroom.mjs';
 import * as camp from './camp.mjs';
 import * as classroom from './classroom.mjs';
 import * as desk from './desk.mjs';
 import * as fair from './fair.mjs';
 import * as farm from './farm.mjs';
+import * as festival from './festival.mjs';
+import * as harbour from './harbour.mjs';
 import * as kitchen from './kitchen.mjs';
 import * as lake from './lake.mjs';
 import * as livingRoom from './livingRoom.mjs';
+import * as market from './market.mjs';
 import * as museum from './museum.mjs';
 import * as music from './music.mjs';
 import * as nature from './nature.mjs';
@@ -55,6 +59,10 @@ export const PARTS = registerParts([
   kitchen,
   desk,
   street,
+  harbour,
+  beach,
+  market,
+  festival,
   sea,
   woodland,
   playground,

@@ -1,0 +1,153 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import {
+  isVisible,
+  levelState,
+  missCounts,
+  newPhone,
+  openGameOnClock,
+  openMenu,
+  overlayCenters,
+  tap,
+  tapElement,
+  useBrowser,
+  wait,
+  wrongSpots,
+} from './game';
+
+const browser = useBrowser();
+
+type Point = { x: number; y: number };
+
+/** What is under a point once nothing covers it any more. */
+const under = (page: Page, point: Point) =>
+  page.evaluate(({ x, y }) => {
+    const el = document.elementFromPoint(x, y);
+    return el?.closest('.overlay') ? 'difference' : el?.classList.contains('backImg') ? 'picture' : el?.id;
+  }, point);
+
+/** Each way back from the screens to the level, from the menu up. */
+const ways: Array<[string, (page: Page) => Promise<void>]> = [
+  ['Close', (page) => tapElement(page, '#menuClose')],
+  [
+    'Back, then Close',
+    async (page) => {
+      await tapElement(page, '#menuSettings');
+      await page.locator('#settings').waitFor();
+      await tapElement(page, '#settingsBack');
+      // The click of the tap on Back lands on the menu it uncovered, and is let go.
+      expect(await isVisible(page, '#menu')).toBe(true);
+      await wait(page, 50);
+      await tapElement(page, '#menuClose');
+    },
+  ],
+  [
+    'Escape',
+    async (page) => {
+      await tapElement(page, '#menuLevels');
+      await page.locator('#levelMap').waitFor();
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+    },
+  ],
+];
+
+describe('a screen that closes', () => {
+  it.each(ways)(
+    'by %s gives the level its very next tap, and the closing tap is neither a find nor a miss',
+    async (_, close) => {
+      const { context, page, errors } = await newPhone(browser(), { width: 360, height: 640 });
+      await openGameOnClock(page, '?ads=none');
+      await wait(page, 400);
+      const before = await levelState(page);
+      await openMenu(page);
+      const closeAt = await page.locator('#menuClose').boundingBox();
+      await close(page);
+      expect(await isVisible(page, '#menu')).toBe(false);
+      if (closeAt) {
+        // The closing tap's click fell on the level it uncovered, and counted for nothing there.
+        const spot = { x: closeAt.x + closeAt.width / 2, y: closeAt.y + closeAt.height / 2 };
+        expect(['difference', 'picture']).toContain(await under(page, spot));
+      }
+      await wait(page, missCounts + 50);
+      expect(await levelState(page)).toEqual(before);
+      expect(await isVisible(page, '#wrongImg')).toBe(false);
+
+      // 50 ms on, a tap on a difference finds it, and one beside them all misses.
+      await openMenu(page);
+      await close(page);
+      await wait(page, 50);
+      await tap(page, (await overlayCenters(page, 'secondImg'))[0] as Point);
+      expect((await levelState(page)).found).toBe(2);
+      await wait(page, 50);
+      await tap(page, (await wrongSpots(page, 'secondImg'))[0] as Point);
+      await wait(page, missCounts);
+      expect(await isVisible(page, '#wrongImg')).toBe(true);
+      expect((await levelState(page)).lives).not.toBe(before.lives);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
+
+type Answer = { playing: boolean; x: number; y: number; moves: boolean; marked: boolean };
+
+/**
+ * What the page draws for each lift, as the game's own handler left it: read in
+ * the same task, so a busy machine cannot make it late.
+ */
+async function watchAnswers(page: Page): Promise<() => Promise<Answer[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __answers: Answer[] };
+    w.__answers = [];
+    window.addEventListener('pointerup', () => {
+      const el = document.querySelector('.tap-ripple.on') as HTMLElement;
+      const [animation] = el.getAnimations();
+      const frames = (animation?.effect as KeyframeEffect | null)?.getKeyframes() ?? [];
+      const r = el.getBoundingClientRect();
+      w.__answers.push({
+        playing: !!animation && animation.playState !== 'finished' && animation.currentTime === 0,
+        x: r.left + r.width / 2,
+        y: r.top + r.height / 2,
+        moves: frames.some((f) => String(f.transform).includes('scale')),
+        marked: !(document.getElementById('wrongImg') as HTMLElement).hidden,
+      });
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __answers: Answer[] }).__answers);
+}
+
+describe('every tap on a picture', () => {
+  it.each([
+    ['', true],
+    ['under reduced motion', false],
+  ])('is answered in the next frame where the finger lifted, find or miss %s', async (_, moves) => {
+    const { context, page, errors } = await newPhone(browser(), { width: 360, height: 640 });
+    if (!moves) await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openGameOnClock(page, '?ads=none');
+    await wait(page, 400);
+    const answers = await watchAnswers(page);
+    const miss = (await wrongSpots(page))[3] as Point;
+    const find = (await overlayCenters(page, 'secondImg'))[2] as Point;
+    await tap(page, miss);
+    await wait(page, missCounts);
+    expect(await isVisible(page, '#wrongImg')).toBe(true);
+    await wait(page, 300);
+    await tap(page, find);
+    expect((await levelState(page)).found).toBe(2);
+    const [seenMiss, seenFind, ...more] = await answers();
+    expect(more).toEqual([]);
+    for (const [seen, at] of [
+      [seenMiss, miss],
+      [seenFind, find],
+    ] as const) {
+      expect(seen?.playing).toBe(true);
+      expect(seen?.moves).toBe(moves);
+      expect(Math.hypot((seen?.x ?? 0) - at.x, (seen?.y ?? 0) - at.y)).toBeLessThan(1);
+    }
+    // The miss was seen long before it was judged.
+    expect(seenMiss?.marked).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
