@@ -75,6 +75,56 @@ const FAINT = new Set([
   'removed mirror',
 ]);
 
+/**
+ * Changes that came out too faint in one in eight of a sweep's puzzles or more where the scene
+ * kind (#), the light (@dawn, @dusk, @night) or the weather (@autumn, @fog, @rain) is the one
+ * named, or anywhere (''): a fox in autumn's russet, a bench gone in the dark. Turned down in
+ * every scene but one that has turned down very many tries.
+ */
+const FAINT_WHERE = {
+  'added barrel': [''],
+  'added canoe': ['@night'],
+  'added cat': ['#harbour', '#kitchen', '#night', '@dawn', '@fog', '#fairground @night'],
+  'added crate': [''],
+  'added dog': ['@autumn', '@night'],
+  'added fox': ['#forest', '@autumn', '@dawn', '@dusk'],
+  'added sheep': ['@night'],
+  'added squirrel': ['#forest @dusk', '#campsite @night'],
+  'added suitcase': ['@night'],
+  'removed barrel': [''],
+  'removed beachUmbrella': ['@night'],
+  'removed bench': ['#fairground', '@night', '#station'],
+  'removed bucket': ['#farm'],
+  'removed campChair': ['@night'],
+  'removed cat': ['#bedroom', '#musicroom'],
+  'removed climber': ['@autumn'],
+  'removed deer': ['@night'],
+  'removed fence': [''],
+  'removed fruitCrate': ['@night'],
+  'removed house': ['@rain', '#garden @dusk', '#garden @night'],
+  'removed picnicTable': ['@autumn', '@night'],
+  'removed pumpkin': [''],
+  'removed reeds': ['@night'],
+  'removed rockingHorse': [''],
+  'removed silo': ['@fog'],
+  'removed suitcase': ['@night'],
+  'removed trashBin': ['#fairground', '@night'],
+  'removed tree': [''],
+  'removed trumpet': [''],
+  'removed wheelbarrow': ['@night'],
+};
+
+/**
+ * Whether a change is one FAINT_WHERE turns down in this scene.
+ * @param {string} change kind and part @param {string} sceneKind @param {import('./scenes/look.mjs').Look | undefined} look
+ */
+function faintWhere(change, sceneKind, look) {
+  const here = new Set([`#${sceneKind}`, `@${look?.time ?? 'day'}`, `@${look?.weather ?? 'clear'}`]);
+  return (FAINT_WHERE[/** @type {keyof typeof FAINT_WHERE} */ (change)] ?? []).some((w) =>
+    w.split(' ').every((c) => !c || here.has(c)),
+  );
+}
+
 /** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
 const RIMMED = new Set(['frame', 'log', 'picnicTable']);
 
@@ -276,12 +326,12 @@ function paintedChange(o, change, cache) {
 /**
  * Five differences picked from what the parts' boxes say: each part big, in plain view (no
  * part drawn over it), its box clear of the others'.
- * @param {import('./engine.mjs').Scene} scene
+ * @param {import('./engine.mjs').Scene} scene @param {string} sceneKind
  * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
  * @param {boolean} lenient @param {number} minSize
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function* chooseByShape(scene, rng, count, t, lenient, minSize) {
+function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
   // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
   const last = minSize === MIN_SIZE_ANY;
   const snowy = scene.look?.weather === 'snow';
@@ -308,6 +358,7 @@ function* chooseByShape(scene, rng, count, t, lenient, minSize) {
         )
           continue;
         if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
+        if (!last && faintWhere(`${kind} ${o.part}`, sceneKind, scene.look)) continue;
         out.push({ o, kind });
       }
     return out;
@@ -468,6 +519,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     yield;
     const chosen = yield* chooseByShape(
       scene,
+      kind,
       rng.fork('diffs'),
       count,
       t,
