@@ -27,6 +27,8 @@ export function dailyLooks(day: number): { weather: Set<string> };
 /** A kind comes back only after this many days or series numbers. */
 export const KIND_GAP: number;
 export function seriesKind(number: number): string;
+/** The parts a scene kind places, ready to draw (in the game, fetched); every part without a kind. */
+export function partsFor(kind?: string): Promise<void>;
 /** On the levels' scale: from level 100's up to the last level's and back, in a gentle wave. */
 export function seriesDifficulty(number: number): number;
 export function dayNumber(date: string): number;

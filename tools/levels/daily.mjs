@@ -12,6 +12,9 @@ import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
 import { SCENES } from './scenes/index.mjs';
+
+export { partsFor } from './parts/index.mjs';
+
 import { runSteps } from './steps.mjs';
 import { Defs } from './svg.mjs';
 
