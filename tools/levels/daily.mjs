@@ -113,6 +113,12 @@ const FAINT_WHERE = {
   'removed suitcase': ['@night'],
   'removed trashBin': ['#fairground', '@night'],
   'removed tree': ['@dusk', '@night', '@fog', '@rain', '#forest @dawn'],
+  'resized tree': [''],
+  'rotated rock': [''],
+  'resized rock': [''],
+  'moved rock': [''],
+  'moved pumpkin': [''],
+  'moved stump': [''],
   'removed trumpet': [''],
   'removed wheelbarrow': ['@night'],
 };
@@ -193,6 +199,9 @@ const MIN_SIZE = 75;
 
 /** What a scene of small parts (a wide beach at the last levels' size) that turned down very many tries settles for. */
 const MIN_SIZE_LAST = 62;
+
+/** Kinds whose big parts are mostly trees, which melt into the wood when taken out: the smaller parts from the first try. */
+const SMALL_PARTS = new Set(['forest']);
 
 /** Tries after which the smaller parts are taken too. */
 const SMALLER_AFTER = 30;
@@ -300,6 +309,9 @@ const whole = (r) => ({
   y1: Math.ceil(r.y1),
 });
 
+/** @param {import('./bounds.mjs').Bounds} a @param {import('./bounds.mjs').Bounds} b */
+const sameBounds = (a, b) => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
+
 /**
  * Where a change paints, before and after, read from the part's SVG text; and how much of it
  * changes: the area of the shapes that differ (all of them when the drawing itself changes).
@@ -317,9 +329,11 @@ function paintedChange(o, change, cache) {
   if (!region) return null;
   const changed =
     before.length === after.length
-      ? [...before, ...after].filter(
-          (s, i) => s.text !== (i < before.length ? after[i] : before[i - before.length]).text,
-        )
+      ? [...before, ...after].filter((s, i) => {
+          const other = i < before.length ? after[i] : before[i - before.length];
+          // a part moved, turned or resized keeps its shapes' text: their place tells
+          return s.text !== other.text || !sameBounds(s.bounds, other.bounds);
+        })
       : [...before, ...after];
   const area =
     changed.reduce((sum, s) => sum + (s.bounds.x1 - s.bounds.x0) * (s.bounds.y1 - s.bounds.y0), 0) / 2;
@@ -527,7 +541,11 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
       count,
       t,
       tried >= LENIENT_AFTER,
-      tried >= SMALLEST_AFTER ? MIN_SIZE_ANY : tried >= SMALLER_AFTER ? MIN_SIZE_LAST : MIN_SIZE,
+      tried >= SMALLEST_AFTER
+        ? MIN_SIZE_ANY
+        : tried >= SMALLER_AFTER || SMALL_PARTS.has(kind)
+          ? MIN_SIZE_LAST
+          : MIN_SIZE,
     );
     if (!chosen) continue;
     const sides = rng.fork('sides');
