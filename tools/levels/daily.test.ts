@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { paintedBounds } from './bounds.mjs';
 import {
-  DAILY_DIFFICULTY,
   DAILY_SCENES,
   dailyLooks,
   dailyPlan,
@@ -14,7 +13,7 @@ import {
   seriesPlan,
 } from './daily.mjs';
 import { dailyProblems, datesFrom, MARGIN_RULES } from './dailyNode.mjs';
-import { PARTS as DAILY_PARTS } from './dailyParts.mjs';
+import { PARTS as DAILY_PARTS, KIND_CATALOGS, partsFor } from './dailyParts.mjs';
 import { PARTS } from './parts/index.mjs';
 import { makeRng } from './rng.mjs';
 import { datesBetween } from './sweep.mjs';
@@ -122,8 +121,9 @@ describe('the daily plan', () => {
       expect(() => seriesPlan(bad)).toThrow(/series/);
   });
 
-  it('places only parts the game carries for it', () => {
+  it('places only parts the game carries for it', async () => {
     // the scenes' own parts, hidden extras included, must all be in the small catalog
+    await partsFor();
     for (const date of datesFrom('2027-01-01', 40)) {
       const { svg } = dailyPlan(date);
       expect(svg[0].length).toBeGreaterThan(1000);
@@ -131,17 +131,27 @@ describe('the daily plan', () => {
     for (const name of Object.keys(DAILY_PARTS)) expect(DAILY_PARTS[name]).toBe(PARTS[name]);
   });
 
-  it.each(Object.keys(DAILY_SCENES))('%s scenes, in every look, place no part the game lacks', (kind) => {
-    // every light and weather turns up in a few hundred scenes (a snowy garden has its snowman)
-    const scene = DAILY_SCENES[kind] as (
-      rng: ReturnType<typeof makeRng>,
-      t: number,
-    ) => { objects: { part: string }[] };
-    const placed = new Set<string>();
-    for (let i = 0; i < 300; i++)
-      for (const o of scene(makeRng(`parts:${kind}:${i}`), DAILY_DIFFICULTY).objects) placed.add(o.part);
-    expect([...placed].filter((name) => !DAILY_PARTS[name])).toEqual([]);
-  });
+  it.each(Object.keys(DAILY_SCENES))(
+    '%s scenes, in every look, place no part the game lacks',
+    async (kind) => {
+      // the kind's own catalogs alone: the others' parts, fetched for earlier kinds, left out
+      await partsFor(kind);
+      const carried = new Set<string>();
+      for (const name of KIND_CATALOGS[kind] ?? [])
+        for (const [part, value] of Object.entries(await import(`./parts/${name}.mjs`)))
+          if (typeof (value as { draw?: unknown })?.draw === 'function') carried.add(part);
+      // every light and weather turns up in a few hundred scenes (a snowy garden has its snowman)
+      const scene = DAILY_SCENES[kind] as (
+        rng: ReturnType<typeof makeRng>,
+        t: number,
+      ) => { objects: { part: string }[] };
+      const placed = new Set<string>();
+      for (let i = 0; i < 300; i++)
+        // at the series' difficulties too, which place more
+        for (const o of scene(makeRng(`parts:${kind}:${i}`), (i % 5) / 4).objects) placed.add(o.part);
+      expect([...placed].filter((name) => !DAILY_PARTS[name] || !carried.has(name))).toEqual([]);
+    },
+  );
 });
 
 describe('painted bounds', () => {
