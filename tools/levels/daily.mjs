@@ -3,7 +3,7 @@
 // so every device draws the same puzzle from the same SVG text; the device then checks its own
 // pixels (fairness.mjs). No Node and no rasterizer here: the game runs this in the browser.
 import { paintedShapes, union } from './bounds.mjs';
-import { changeRegion, kindsFor, makeChange, patched, withChange } from './changes.mjs';
+import { changeRegion, kindsFor, makeChange, patched, recolourSeen, withChange } from './changes.mjs';
 import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
 import { colorDistance } from './color.mjs';
 import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
@@ -12,6 +12,7 @@ import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
 import { SCENES } from './scenes/index.mjs';
+import { tone } from './scenes/look.mjs';
 
 export { partsFor } from './parts/index.mjs';
 
@@ -421,6 +422,7 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
   // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
   const last = minSize === MIN_SIZE_ANY;
   const snowy = scene.look?.weather === 'snow';
+  const look = /** @type {import('./scenes/look.mjs').Look} */ (scene.look);
   // parts under others, or too big for a box, stay so whatever the change: weeded out once
   const open = scene.objects.filter((o) => {
     const b = objBox(o);
@@ -483,6 +485,15 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
       snowy &&
       kind === 'color' &&
       Object.values(change.patch.st ?? {}).some((c) => colorDistance(c, SNOW) < 90)
+    )
+      continue;
+    // a recolour seen by day can fade under dusk's or fog's cast, for colour-blind players first
+    if (
+      kind === 'color' &&
+      scene.look &&
+      Object.entries(change.patch.st ?? {}).some(
+        ([key, c]) => !recolourSeen(tone(look, o.st[key]), tone(look, c)),
+      )
     )
       continue;
     // first what the parts' nominal boxes tell, which costs no drawing
