@@ -1,4 +1,12 @@
-import { type DailyPlan, planSteps, seriesSteps } from '../../tools/levels/daily.mjs';
+import {
+  type DailyPlan,
+  dayNumber,
+  partsFor,
+  planSteps,
+  sceneKindOn,
+  seriesKind,
+  seriesSteps,
+} from '../../tools/levels/daily.mjs';
 import { checkSteps, type Picture } from '../../tools/levels/fairness.mjs';
 import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
@@ -51,16 +59,29 @@ export async function sliced<T>(
 const seriesId = /^no-([1-9]\d{0,8})$/;
 
 /**
- * The plan of a date (YYYY-MM-DD) or of a series number (no-N), worked out in slices. Two at once are safe: a scene numbers its parts from
+ * The plan of a date (YYYY-MM-DD) or of a series number (no-N), worked out in slices once the
+ * parts its scene kind places are fetched. Two at once are safe: a scene numbers its parts from
  * a count it resets within one step, and keeps nothing shared after it.
  */
-export function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
+export async function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
   const series = seriesId.exec(id);
-  return sliced(
+  const steps = () =>
     series
       ? seriesSteps(Number(series[1]), attempt, differenceCount)
-      : planSteps(id, attempt, differenceCount),
-  );
+      : planSteps(id, attempt, differenceCount);
+  await partsFor(series ? seriesKind(Number(series[1])) : sceneKindOn(dayNumber(id)));
+  let plan: DailyPlan;
+  try {
+    plan = await sliced(steps());
+  } catch (error) {
+    // a part the kind's table missed: every part, and again
+    await partsFor();
+    plan = await sliced(steps());
+    console.warn('daily: planned only with every part', id, error);
+  }
+  // the other kinds' parts kept for the days to come, offline too
+  partsFor().catch(() => {});
+  return plan;
 }
 
 /**

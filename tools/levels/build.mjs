@@ -23,12 +23,15 @@ export function levelFiles(level) {
   return out;
 }
 
+/** Files the levels are not made from: the review sheet, the daily and series puzzles' own. */
+const NOT_LEVELS = /^(sheet|daily\w*|sweep\w*|variety)\.mjs$/;
+
 async function sourceFiles(dir = HERE) {
   const out = [];
   for (const entry of await readdir(dir, { withFileTypes: true })) {
     const p = join(dir, entry.name);
     if (entry.isDirectory()) out.push(...(await sourceFiles(p)));
-    else if (entry.name.endsWith('.mjs') && entry.name !== 'sheet.mjs') out.push(p);
+    else if (entry.name.endsWith('.mjs') && !NOT_LEVELS.test(entry.name)) out.push(p);
   }
   return out.sort();
 }

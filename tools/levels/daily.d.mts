@@ -22,7 +22,15 @@ export interface DailyPlan {
 export const DAILY_SCENES: Record<string, unknown>;
 export const DAILY_DIFFICULTY: number;
 export const DAILY_CHANGES: string[];
-export const DAILY_LOOKS: { time: Set<string>; weather: Set<string> };
+/** The weathers a date's month allows, by its day number. */
+export function dailyLooks(day: number): { weather: Set<string> };
+/** A kind comes back only after this many days or series numbers. */
+export const KIND_GAP: number;
+export function seriesKind(number: number): string;
+/** The parts a scene kind places, ready to draw (in the game, fetched); every part without a kind. */
+export function partsFor(kind?: string): Promise<void>;
+/** On the levels' scale: from level 100's up to the last level's and back, in a gentle wave. */
+export function seriesDifficulty(number: number): number;
 export function dayNumber(date: string): number;
 export function sceneKindOn(day: number): string;
 export function dailyPlan(date: string, attempt?: number, count?: number): DailyPlan;

@@ -3,43 +3,292 @@
 // so every device draws the same puzzle from the same SVG text; the device then checks its own
 // pixels (fairness.mjs). No Node and no rasterizer here: the game runs this in the browser.
 import { paintedShapes, union } from './bounds.mjs';
-import { changeRegion, kindsFor, makeChange, patched, withChange } from './changes.mjs';
+import { changeRegion, kindsFor, makeChange, patched, recolourSeen, withChange } from './changes.mjs';
 import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
-import { freeze, H, partOf, renderObj, sceneSvg, W } from './engine.mjs';
+import { colorDistance } from './color.mjs';
+import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
 import { toPercent } from './fairness.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
-import { garden } from './scenes/garden.mjs';
-import { playground } from './scenes/playground.mjs';
-import { street } from './scenes/street.mjs';
+import { SCENES } from './scenes/index.mjs';
+import { tone } from './scenes/look.mjs';
+
+export { partsFor } from './parts/index.mjs';
+
 import { runSteps } from './steps.mjs';
 import { Defs } from './svg.mjs';
 
-/** The scene kinds a daily puzzle can be: outdoor scenes with big parts that stand out from their ground. */
-export const DAILY_SCENES = { garden, street, playground };
+/** The scene kinds a daily puzzle can be: every kind the levels have. */
+export const DAILY_SCENES = SCENES;
 
-/** How hard the daily is, on the levels' scale (0 the first level, 1 the last). */
+/** How hard a date's puzzle is, on the levels' scale (0 the first level, 1 the last). */
 export const DAILY_DIFFICULTY = 0.1;
 
 /** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
 
 /** Parts that melt into what is behind them (clouds or a kite in a pale sky, ferns in the grass): only recoloured. */
-const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan']);
+const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan', 'snowDrift']);
 
 /** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
 const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower', 'wheelbarrow']);
 
+/** Parts close in colour to what they stand on or against (a stump on the forest floor, a sandcastle on the sand): never taken out or put in. */
+const LIKE_GROUND = new Set(['stump', 'rock', 'log', 'cupboard', 'sandcastle', 'potPlant']);
+
+/** Animals in greys and browns that melt into the ground in low light or fog: never taken out or put in then. */
+const DUSKY = new Set(['cat', 'dog', 'fox', 'squirrel', 'barrel']);
+
+/** Whether a look's light or air takes the contrast from dusky parts. @param {import('./scenes/look.mjs').Look | undefined} look */
+const dim = (look) => !!look && (look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain');
+
 /**
- * The light and weathers a daily is drawn in: dawn's and dusk's low sun, night, fog and autumn's
- * browns take the contrast from too many differences for every date to pass every device's check
- * on its first try.
+ * Changes whose pixels came out too faint in one in twenty-five of a sweep's puzzles or more
+ * (a tree taken from before the hills, a crate put on a wooden floor): made only in a scene that has turned down many tries.
  */
-export const DAILY_LOOKS = { time: new Set(['day']), weather: new Set(['clear', 'snow', 'rain']) };
+const FAINT = new Set([
+  'removed tree',
+  'added cat',
+  'added dog',
+  'added fox',
+  'removed seaweed',
+  'removed bench',
+  'added crate',
+  'added notePoster',
+  'removed hayBale',
+  'added barrel',
+  'added barStool',
+  'added museumBench',
+  'added basket',
+  'removed tent',
+  'added satchel',
+  'added teddy',
+  'removed statue',
+  'removed teddy',
+  'removed crate',
+  'removed bathMat',
+  'removed breadBasket',
+  'removed railFence',
+  'removed barStool',
+  'removed fence',
+  'removed armchair',
+  'removed barrel',
+  'added trumpet',
+  'removed pumpkin',
+  'removed mirror',
+]);
+
+/**
+ * Changes that came out too faint in one in twelve of a sweep's puzzles or more (one in twenty-five
+ * for the most used) where the scene
+ * kind (#), the light (@dawn, @dusk, @night) or the weather (@autumn, @fog, @rain) is the one
+ * named, or anywhere (''): a fox in autumn's russet, a bench gone in the dark, a crate turned on
+ * a wooden floor; and a violin turned, whose strings reach past its box. Turned down in every
+ * scene but one that has turned down very many tries.
+ */
+const FAINT_WHERE = {
+  'added balloons': ['#station @dusk'],
+  'added barrel': [''],
+  'added canoe': ['@night'],
+  'added cat': ['#harbour', '#kitchen', '#night', '@fog', '#fairground @night'],
+  'added crate': [''],
+  'added dog': ['@autumn', '@night'],
+  'added fox': ['@autumn'],
+  'added mask': [''],
+  'added sheep': ['@night'],
+  'added squirrel': ['#forest @dusk', '#campsite @night', '@night'],
+  'added suitcase': ['@night'],
+  'added toyTrain': ['#toyshop'],
+  'color beachUmbrella': ['@fog'],
+  'color house': ['@snow'],
+  'color seaweed': ['#aquarium'],
+  'color tent': ['#forest @dawn'],
+  'moved backpack': ['@autumn'],
+  'moved barStool': [''],
+  'moved barrel': [''],
+  'moved basket': ['#kitchen'],
+  'moved bench': ['#lake', '@clear', '@night'],
+  'moved blocks': ['#bedroom'],
+  'moved bubbles': [''],
+  'moved bucket': ['#kitchen'],
+  'moved campChair': [''],
+  'moved cat': [''],
+  'moved crate': [''],
+  'moved deer': ['@clear', '@night'],
+  'moved fruitCrate': ['@night', '#harbour'],
+  'moved glassCase': [''],
+  'moved hayBale': ['@autumn', '@dawn', '@dusk', '@fog'],
+  'moved mask': [''],
+  'moved picnicTable': ['@night'],
+  'moved potPlant': ['#bakery', '@autumn', '@night', '#kitchen', '#room', '#museum'],
+  'moved pumpkin': [''],
+  'moved reeds': ['@autumn', '@night'],
+  'moved rock': [''],
+  'moved sandcastle': [''],
+  'moved statue': [''],
+  'moved stump': [''],
+  'moved teddy': ['#bedroom', '#room', '@dusk'],
+  'moved tent': [''],
+  'moved trashBin': ['#fairground', '@dusk'],
+  'moved tree': [''],
+  'removed backpack': ['@night'],
+  'removed barrel': [''],
+  'removed basket': ['#kitchen'],
+  'removed beachUmbrella': ['@night'],
+  'removed bench': ['#fairground', '@night', '#station'],
+  'removed bistroTable': ['#bakery'],
+  'removed bucket': ['#farm', '#kitchen'],
+  'removed cabin': ['@night'],
+  'removed campChair': ['@night', '@autumn'],
+  'removed canoe': ['@night'],
+  'removed cat': ['#bedroom', '#musicroom', '@day'],
+  'removed climber': ['@autumn'],
+  'removed coral': [''],
+  'removed deer': ['@night'],
+  'removed fence': ['@snow'],
+  'removed fruitCrate': ['@night', '#harbour'],
+  'removed glassCase': [''],
+  'removed house': ['@rain', '#garden @dusk', '#garden @night'],
+  'removed lilyPads': [''],
+  'removed museumBench': [''],
+  'removed notePoster': [''],
+  'removed picnicTable': [''],
+  'removed pumpkin': [''],
+  'removed reeds': ['@night'],
+  'removed robot': [''],
+  'removed rockingHorse': [''],
+  'removed rug': ['#room'],
+  'removed sheep': ['@autumn', '@night'],
+  'removed silo': ['@fog'],
+  'removed sled': ['#night', '@night'],
+  'removed suitcase': ['@night'],
+  'removed swing': ['@dusk'],
+  'removed tent': [''],
+  'removed toyChest': ['#toyshop'],
+  'removed trashBin': ['#fairground', '@night'],
+  'removed tree': ['@dusk', '@night', '@fog', '@rain', '#forest @dawn'],
+  'removed trumpet': [''],
+  'removed violin': ['#musicroom'],
+  'removed wheelbarrow': ['@night'],
+  'resized armchair': [''],
+  'resized barStool': ['#bakery'],
+  'resized barrel': [''],
+  'resized basket': ['#kitchen'],
+  'resized bench': [''],
+  'resized bubbles': [''],
+  'resized campChair': ['@autumn', '@night'],
+  'resized climber': [''],
+  'resized cupboard': [''],
+  'resized deer': ['@night'],
+  'resized hayBale': ['@dusk', '@fog', '@autumn'],
+  'resized hedgehog': ['@night'],
+  'resized museumBench': [''],
+  'resized picnicTable': [''],
+  'resized pumpkin': [''],
+  'resized railFence': [''],
+  'resized reeds': [''],
+  'resized rock': [''],
+  'resized seaweed': [''],
+  'resized sled': ['#night'],
+  'resized suitcase': ['@night'],
+  'resized swing': ['@rain'],
+  'resized teddy': ['#bedroom'],
+  'resized tent': ['#campsite @night', '@autumn'],
+  'resized trashBin': ['#fairground', '@night'],
+  'resized tree': [''],
+  'rotated beachUmbrella': ['@night'],
+  'rotated crate': [''],
+  'rotated rock': [''],
+  'rotated violin': [''],
+};
+
+/**
+ * Whether a change is one FAINT_WHERE turns down in this scene.
+ * @param {string} change kind and part @param {string} sceneKind @param {import('./scenes/look.mjs').Look | undefined} look
+ */
+function faintWhere(change, sceneKind, look) {
+  const here = new Set([`#${sceneKind}`, `@${look?.time ?? 'day'}`, `@${look?.weather ?? 'clear'}`]);
+  return (FAINT_WHERE[/** @type {keyof typeof FAINT_WHERE} */ (change)] ?? []).some((w) =>
+    w.split(' ').every((c) => !c || here.has(c)),
+  );
+}
+
+/** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
+const RIMMED = new Set(['frame', 'log', 'picnicTable']);
+
+/** Foliage recoloured stays a green among greens, or reads as a season: never recoloured. */
+const FOLIAGE = new Set(['tree', 'bush', 'pine', 'fern', 'hedge', 'grass']);
+
+/**
+ * The weathers of each month (1 to 12), the same for every player: snow in the winter months,
+ * autumn's leaves in the autumn ones, rain and fog all year.
+ */
+const MONTH_WEATHER = [
+  ['clear', 'snow', 'fog'],
+  ['clear', 'snow', 'rain', 'fog'],
+  ['clear', 'rain', 'fog'],
+  ['clear', 'rain', 'fog'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'rain'],
+  ['clear', 'autumn', 'rain'],
+  ['clear', 'autumn', 'rain', 'fog'],
+  ['clear', 'autumn', 'rain', 'fog'],
+  ['clear', 'snow', 'fog'],
+];
+
+/** Kinds that are one season's alone (a snowed-in village): a date out of that season draws another. */
+const SEASON_ONLY = { village: 'snow' };
+
+/** The lights and weathers of a date's month. @param {number} day */
+export function dailyLooks(day) {
+  const month = Number(new Date(day * 86_400_000).toISOString().slice(5, 7));
+  return { weather: new Set(MONTH_WEATHER[month - 1]) };
+}
+
+/** A series number's difficulty: a gentle wave, plain arithmetic so every device agrees, from level 100's up to the last level's. */
+export function seriesDifficulty(number) {
+  const floor = 99 / 144;
+  const phase = (number - 1) % 12;
+  const rise = phase <= 6 ? phase / 6 : (12 - phase) / 6;
+  return floor + (1 - floor) * rise;
+}
+
+/** The most a change's size, and the parts it picks, follow the difficulty: past it, only the scene does. */
+const BOLDEST = 0.3;
+
+/** Snow's white, which a part recoloured near it melts into. */
+const SNOW = '#f4f8fc';
+
+/**
+ * A snowy scene keeps nothing of summer: potted plants stay green, watering cans go indoors.
+ * @template {{ look?: { weather: string }, objects: any[] }} S @param {S} scene @returns {S}
+ */
+function inSeason(scene) {
+  if (scene.look?.weather !== 'snow') return scene;
+  const objects = scene.objects.filter((o) => o.part !== 'wateringCan');
+  for (const o of objects)
+    if (o.part === 'potPlant' && o.st.plant === 'flower') o.st = { ...o.st, plant: 'spiky' };
+  return { ...scene, objects };
+}
 
 /** A part this small (square root of its drawn area, in pixels) changes too few pixels to find. */
 const MIN_SIZE = 75;
+
+/** What a scene of small parts (a wide beach at the last levels' size) that turned down very many tries settles for. */
+const MIN_SIZE_LAST = 62;
+
+/** Kinds whose big parts are mostly trees, which melt into the wood when taken out: the smaller parts from the first try. */
+const SMALL_PARTS = new Set(['forest']);
+
+/** Tries after which the smaller parts are taken too. */
+const SMALLER_AFTER = 30;
+
+/** And after which any part a finger can find is, so that no date or number goes without a puzzle. */
+const SMALLEST_AFTER = 120;
+const MIN_SIZE_ANY = 50;
 
 /** Fewer square pixels than this of a part's shapes changing (a thin stripe recoloured) is too little to find. */
 const MIN_CHANGED = 4000;
@@ -49,6 +298,9 @@ const MIN_RECOLOURED = 9000;
 
 /** Pure tries at a date's scene before giving up, each a fresh scene: a street takes eight on average, rarely forty. */
 const PLAN_TRIES = 200;
+
+/** Tries after which a scene's candidates are taken with fewer exclusions. */
+const LENIENT_AFTER = 12;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -65,16 +317,68 @@ export function dayNumber(date) {
   return ms / 86_400_000;
 }
 
-/** The scene kind of a day: every kind once in each run of days, never the same two days running. */
-export function sceneKindOn(day) {
+/** A kind comes back only after this many days or numbers. */
+export const KIND_GAP = 7;
+
+/** The last few places of a run stay as drawn, so that the next run can keep clear of them. */
+const TAIL = KIND_GAP - 1;
+
+/**
+ * One run of kinds, each kind once: shuffled, with what season-only kind it holds moved into its
+ * middle, then its first places cleared of the kinds the run before ended with.
+ * @param {string} seed @param {number} cycle
+ */
+function kindRun(seed, cycle) {
   const kinds = Object.keys(DAILY_SCENES);
   const n = kinds.length;
-  const cycle = Math.floor(day / n);
-  const order = (c) => makeRng(`daily-kinds:${c}`).shuffle(kinds);
-  const list = order(cycle);
-  // a run starts on a kind the run before didn't end on (only places 0 and 1 ever swap)
-  if (n > 2 && list[0] === order(cycle - 1)[n - 1]) [list[0], list[1]] = [list[1], list[0]];
-  return list[day - cycle * n];
+  const raw = (c) => {
+    const list = makeRng(`${seed}:${c}`).shuffle(kinds);
+    for (const kind of Object.keys(SEASON_ONLY)) {
+      const i = list.indexOf(kind);
+      const mid = TAIL + ((((c * 7) % (n - 2 * TAIL)) + n - 2 * TAIL) % (n - 2 * TAIL));
+      if (i >= 0) [list[i], list[mid]] = [list[mid], list[i]];
+    }
+    return list;
+  };
+  const list = raw(cycle);
+  const before = new Set(raw(cycle - 1).slice(n - TAIL));
+  // swaps only with places past the head and short of the tail, which no run changes
+  let free = TAIL;
+  for (let i = 0; i < TAIL; i++) {
+    if (!before.has(list[i])) continue;
+    while (before.has(list[free]) || list[free] in SEASON_ONLY) free++;
+    [list[i], list[free]] = [list[free], list[i]];
+    free++;
+  }
+  return list;
+}
+
+/**
+ * The kind at place `index` of an endless order (runs of every kind once each), no kind again
+ * within KIND_GAP places; a season-only kind out of its season gives its place to a kind from
+ * far enough off in the same run (then 24 kinds in that run instead of 25).
+ * @param {string} seed @param {number} index @param {string[]} [weathers] what the place's season allows
+ */
+function kindAt(seed, index, weathers) {
+  const n = Object.keys(DAILY_SCENES).length;
+  const cycle = Math.floor(index / n);
+  const place = index - cycle * n;
+  const list = kindRun(seed, cycle);
+  const kind = /** @type {string} */ (list[place]);
+  const season = SEASON_ONLY[/** @type {keyof typeof SEASON_ONLY} */ (kind)];
+  if (!season || !weathers || weathers.includes(season)) return kind;
+  const far = list.filter((k, i) => Math.abs(i - place) >= KIND_GAP && !(k in SEASON_ONLY));
+  return makeRng(`${seed}:${cycle}:stand-in`).pick(far);
+}
+
+/** The scene kind of a day: never the same within KIND_GAP days, none out of its season. */
+export function sceneKindOn(day) {
+  return kindAt('daily-kinds', day, [...dailyLooks(day).weather]);
+}
+
+/** The scene kind of a series number. @param {number} number */
+export function seriesKind(number) {
+  return kindAt('series-kinds', number - 1);
 }
 
 /** A region out to whole pixels. @param {import('./bounds.mjs').Bounds} r */
@@ -84,6 +388,9 @@ const whole = (r) => ({
   x1: Math.ceil(r.x1),
   y1: Math.ceil(r.y1),
 });
+
+/** @param {import('./bounds.mjs').Bounds} a @param {import('./bounds.mjs').Bounds} b */
+const sameBounds = (a, b) => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && a.y1 === b.y1;
 
 /**
  * Where a change paints, before and after, read from the part's SVG text; and how much of it
@@ -102,9 +409,11 @@ function paintedChange(o, change, cache) {
   if (!region) return null;
   const changed =
     before.length === after.length
-      ? [...before, ...after].filter(
-          (s, i) => s.text !== (i < before.length ? after[i] : before[i - before.length]).text,
-        )
+      ? [...before, ...after].filter((s, i) => {
+          const other = i < before.length ? after[i] : before[i - before.length];
+          // a part moved, turned or resized keeps its shapes' text: their place tells
+          return s.text !== other.text || !sameBounds(s.bounds, other.bounds);
+        })
       : [...before, ...after];
   const area =
     changed.reduce((sum, s) => sum + (s.bounds.x1 - s.bounds.x0) * (s.bounds.y1 - s.bounds.y0), 0) / 2;
@@ -114,24 +423,53 @@ function paintedChange(o, change, cache) {
 /**
  * Five differences picked from what the parts' boxes say: each part big, in plain view (no
  * part drawn over it), its box clear of the others'.
- * @param {import('./engine.mjs').Scene} scene
- * @param {ReturnType<typeof makeRng>} rng @param {number} count
+ * @param {import('./engine.mjs').Scene} scene @param {string} sceneKind
+ * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
+ * @param {boolean} lenient @param {number} minSize
  * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
  */
-function* chooseByShape(scene, rng, count) {
-  const t = DAILY_DIFFICULTY;
-  const pairs = [];
-  for (const o of scene.objects)
-    for (const kind of kindsFor(o)) {
-      const p = partOf(o);
-      if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < MIN_SIZE) continue;
-      if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-      if (kind === 'color' && THIN.has(o.part)) continue;
-      pairs.push({ o, kind });
-    }
+function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
+  // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
+  const last = minSize === MIN_SIZE_ANY;
+  const snowy = scene.look?.weather === 'snow';
+  const look = /** @type {import('./scenes/look.mjs').Look} */ (scene.look);
+  // parts under others, or too big for a box, stay so whatever the change: weeded out once
+  const open = scene.objects.filter((o) => {
+    const b = objBox(o);
+    return boxAround(whole(b)) && !coverers(scene.objects, o, b).length;
+  });
+  yield;
+  /** @param {boolean} strict */
+  const candidates = (strict) => {
+    const dark = strict && dim(scene.look);
+    const out = [];
+    for (const o of open)
+      for (const kind of kindsFor(o)) {
+        const p = partOf(o);
+        if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
+        if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
+        if (kind === 'color' && (THIN.has(o.part) || (!last && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
+          continue;
+        if (
+          (kind === 'removed' || kind === 'added') &&
+          ((!last && LIKE_GROUND.has(o.part)) || (dark && DUSKY.has(o.part)))
+        )
+          continue;
+        if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
+        if (!last && faintWhere(`${kind} ${o.part}`, sceneKind, scene.look)) continue;
+        out.push({ o, kind });
+      }
+    return out;
+  };
+  // a scene with few big parts (a night street) that has turned down many tries keeps its
+  // animals in the dark and its trees' colours: there is little else to change
+  let pairs = candidates(!lenient);
+  if (new Set(pairs.map((p) => p.kind)).size < 3) pairs = candidates(false);
   const available = [...new Set(pairs.map((p) => p.kind))];
   if (available.length < 3) return null;
-  const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, t)]));
+  // unmeasured changes stay bold at any difficulty: a harder puzzle hides them in a busier scene
+  const bold = Math.min(t, BOLDEST);
+  const weights = available.map((k) => /** @type {[string, number]} */ ([k, kindWeight(k, bold)]));
   // at least three different kinds
   const plan = rng.shuffle(available).slice(0, 3);
   while (plan.length < count) plan.push(rng.weighted(weights));
@@ -139,7 +477,7 @@ function* chooseByShape(scene, rng, count) {
   const chosen = [];
   const used = new Set();
   const shapes = new Map();
-  for (let slot = 0, spins = 0; slot < plan.length && spins < 400; spins++) {
+  for (let slot = 0, spins = 0; slot < plan.length && spins < (last ? 1600 : 400); spins++) {
     // spins turned down early cost little, but hundreds of them add up
     if (spins % 8 === 7) yield;
     let kind = plan[slot];
@@ -149,9 +487,25 @@ function* chooseByShape(scene, rng, count) {
       list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
       if (!list.length) continue;
     }
-    const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, t)]));
-    const change = makeChange(kind, o, rng, t, o.area ?? scene.moveArea?.[o.layer]);
+    const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, bold)]));
+    const change = makeChange(kind, o, rng, bold, o.area ?? scene.moveArea?.[o.layer]);
     if (!change || readsAsMove(chosen, o.part, kind)) continue;
+    // a part turned white on snow is a part gone
+    if (
+      snowy &&
+      kind === 'color' &&
+      Object.values(change.patch.st ?? {}).some((c) => colorDistance(c, SNOW) < 90)
+    )
+      continue;
+    // a recolour seen by day can fade under dusk's or fog's cast, for colour-blind players first
+    if (
+      kind === 'color' &&
+      scene.look &&
+      Object.entries(change.patch.st ?? {}).some(
+        ([key, c]) => !recolourSeen(tone(look, o.st[key]), tone(look, c)),
+      )
+    )
+      continue;
     // first what the parts' nominal boxes tell, which costs no drawing
     const rough = changeRegion(o, change);
     if (coverers(scene.objects, o, rough).length) continue;
@@ -202,8 +556,19 @@ export function dailyPlan(date, attempt = 0, count = 5) {
  * @returns {Generator<void, DailyPlan>}
  */
 export function* planSteps(date, attempt = 0, count = 5) {
-  const kind = sceneKindOn(dayNumber(date));
-  return yield* puzzleSteps({ id: date, seed: `daily:${date}`, name: `daily-${date}`, kind }, attempt, count);
+  const day = dayNumber(date);
+  return yield* puzzleSteps(
+    {
+      id: date,
+      seed: `daily:${date}`,
+      name: `daily-${date}`,
+      kind: sceneKindOn(day),
+      t: DAILY_DIFFICULTY,
+      looks: dailyLooks(day),
+    },
+    attempt,
+    count,
+  );
 }
 
 /** The series' highest number: any whole number from 1 to this draws a puzzle. */
@@ -226,10 +591,14 @@ export function seriesPlan(number, attempt = 0, count = 5) {
 export function* seriesSteps(number, attempt = 0, count = 5) {
   if (!Number.isInteger(number) || number < 1 || number > SERIES_MAX)
     throw new Error(`series: "${number}" is not a series number`);
-  const kinds = Object.keys(DAILY_SCENES);
-  const kind = /** @type {string} */ (kinds[(number - 1) % kinds.length]);
   return yield* puzzleSteps(
-    { id: `no-${number}`, seed: `series:${number}`, name: `series-${number}`, kind },
+    {
+      id: `no-${number}`,
+      seed: `series:${number}`,
+      name: `series-${number}`,
+      kind: seriesKind(number),
+      t: seriesDifficulty(number),
+    },
     attempt,
     count,
   );
@@ -237,26 +606,37 @@ export function* seriesSteps(number, attempt = 0, count = 5) {
 
 /**
  * A puzzle from its seed: the scene kind given, the rest drawn.
- * @param {{ id: string, seed: string, name: string, kind: string }} what
+ * @param {{ id: string, seed: string, name: string, kind: string, t: number,
+ *   looks?: import('./scenes/look.mjs').LookFilter }} what
  * @param {number} attempt @param {number} count
  * @returns {Generator<void, DailyPlan>}
  */
-function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
+function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
+  // the scenes' own return types differ in details the engine takes in its stride (moveArea's gaps)
+  const makeScene =
+    /** @type {Record<string, (rng: any, t: number, nth?: number, only?: import('./scenes/look.mjs').LookFilter) => import('./engine.mjs').Scene>} */ (
+      /** @type {unknown} */ (DAILY_SCENES)
+    );
   for (let tried = 0; tried < PLAN_TRIES; tried++) {
     // a scene is a step of its own, apart from the last one's tail
     if (tried) yield;
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
-    const scene = freeze(
-      DAILY_SCENES[/** @type {keyof typeof DAILY_SCENES} */ (kind)](
-        rng.fork('scene'),
-        DAILY_DIFFICULTY,
-        undefined,
-        DAILY_LOOKS,
-      ),
-    );
+    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, looks)));
     yield;
-    const chosen = yield* chooseByShape(scene, rng.fork('diffs'), count);
+    const chosen = yield* chooseByShape(
+      scene,
+      kind,
+      rng.fork('diffs'),
+      count,
+      t,
+      tried >= LENIENT_AFTER,
+      tried >= SMALLEST_AFTER
+        ? MIN_SIZE_ANY
+        : tried >= SMALLER_AFTER || SMALL_PARTS.has(kind)
+          ? MIN_SIZE_LAST
+          : MIN_SIZE,
+    );
     if (!chosen) continue;
     const sides = rng.fork('sides');
     const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
@@ -278,7 +658,8 @@ function* puzzleSteps({ id, seed, name, kind }, attempt, count) {
       date: id,
       attempt,
       kind,
-      look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look),
+      // a room has no light or weather of its own
+      look: /** @type {import('./scenes/look.mjs').Look} */ (scene.look ?? { time: 'day', weather: 'clear' }),
       tried,
       svg: [first, second],
       boxes: diffs.map((d) => d.box),

@@ -1,10 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { paintedBounds } from './bounds.mjs';
-import { DAILY_DIFFICULTY, DAILY_SCENES, dailyPlan, dayNumber, sceneKindOn } from './daily.mjs';
+import {
+  DAILY_SCENES,
+  dailyLooks,
+  dailyPlan,
+  dayNumber,
+  KIND_GAP,
+  SERIES_MAX,
+  sceneKindOn,
+  seriesDifficulty,
+  seriesKind,
+  seriesPlan,
+} from './daily.mjs';
 import { dailyProblems, datesFrom, MARGIN_RULES } from './dailyNode.mjs';
-import { PARTS as DAILY_PARTS } from './dailyParts.mjs';
+import { PARTS as DAILY_PARTS, KIND_CATALOGS, partsFor } from './dailyParts.mjs';
 import { PARTS } from './parts/index.mjs';
 import { makeRng } from './rng.mjs';
+import { datesBetween } from './sweep.mjs';
+import { kindSpread } from './variety.mjs';
 
 const W = 1080;
 const H = 810;
@@ -65,15 +78,52 @@ describe('the daily plan', () => {
     expect(dayNumber('1970-01-02')).toBe(1);
   });
 
-  it('never gives two days running the same kind of scene, and uses every kind', () => {
-    const days = Array.from({ length: 200 }, (_, i) => dayNumber('2027-01-01') + i);
-    const kinds = days.map(sceneKindOn);
-    for (let i = 1; i < kinds.length; i++) expect(kinds[i]).not.toBe(kinds[i - 1]);
-    expect(new Set(kinds).size).toBe(Object.keys(DAILY_SCENES).length);
+  it.each([
+    ['dates of ten years', datesBetween('2027-01-01', '2036-12-31').map((d) => sceneKindOn(dayNumber(d)))],
+    ['series numbers 1 to 10,000', Array.from({ length: 10_000 }, (_, i) => seriesKind(i + 1))],
+  ])('%s: no kind again within a week, fifteen kinds in any 30, every kind', (_, kinds) => {
+    const spread = kindSpread(kinds, [KIND_GAP, 30]);
+    expect(spread.gap).toBeGreaterThanOrEqual(KIND_GAP);
+    expect(spread.fewest[0]).toBe(KIND_GAP);
+    expect(spread.fewest[1]).toBeGreaterThanOrEqual(15);
+    expect(spread.kinds).toBe(Object.keys(DAILY_SCENES).length);
   });
 
-  it('places only parts the game carries for it', () => {
+  it('follows the months: snow only in winter, autumn only in autumn, the snowed-in village only with snow', () => {
+    const byMonth = new Map<number, Set<string>>();
+    for (const date of datesBetween('2027-01-01', '2030-12-31')) {
+      const month = Number(date.slice(5, 7));
+      const weather = dailyLooks(dayNumber(date)).weather;
+      expect(weather.has('snow')).toBe([12, 1, 2].includes(month));
+      expect(weather.has('autumn')).toBe([9, 10, 11].includes(month));
+      if (sceneKindOn(dayNumber(date)) === 'village') expect(weather.has('snow')).toBe(true);
+      byMonth.set(month, weather);
+    }
+    // the drawn puzzles keep to their month
+    for (const date of ['2027-01-14', '2027-04-14', '2027-07-14', '2027-10-14', '2027-12-24']) {
+      const plan = dailyPlan(date);
+      expect(byMonth.get(Number(date.slice(5, 7)))?.has(plan.look.weather)).toBe(true);
+    }
+  });
+
+  it('draws a series number as a date: the same for the same number, at the last levels’ difficulty', () => {
+    const plan = seriesPlan(7);
+    expect(seriesPlan(7).svg).toEqual(plan.svg);
+    expect(plan).toMatchObject({ id: 'no-7', date: 'no-7', name: 'series-7', kind: seriesKind(7) });
+    expect(plan.record[0]).toBe('series-7_bg1,series-7_bg2');
+    expect(seriesPlan(8).svg[0]).not.toBe(plan.svg[0]);
+    const waves = Array.from({ length: 48 }, (_, i) => seriesDifficulty(i + 1));
+    // level 100 of 145 on the levels' scale, never under it, the last level's at the crest
+    expect(Math.min(...waves)).toBeCloseTo(99 / 144);
+    expect(Math.max(...waves)).toBe(1);
+    expect(seriesDifficulty(SERIES_MAX)).toBeGreaterThanOrEqual(99 / 144);
+    for (const bad of [0, -1, 1.5, SERIES_MAX + 1, Number.NaN])
+      expect(() => seriesPlan(bad)).toThrow(/series/);
+  });
+
+  it('places only parts the game carries for it', async () => {
     // the scenes' own parts, hidden extras included, must all be in the small catalog
+    await partsFor();
     for (const date of datesFrom('2027-01-01', 40)) {
       const { svg } = dailyPlan(date);
       expect(svg[0].length).toBeGreaterThan(1000);
@@ -81,17 +131,27 @@ describe('the daily plan', () => {
     for (const name of Object.keys(DAILY_PARTS)) expect(DAILY_PARTS[name]).toBe(PARTS[name]);
   });
 
-  it.each(Object.keys(DAILY_SCENES))('%s scenes, in every look, place no part the game lacks', (kind) => {
-    // every light and weather turns up in a few hundred scenes (a snowy garden has its snowman)
-    const scene = DAILY_SCENES[kind] as (
-      rng: ReturnType<typeof makeRng>,
-      t: number,
-    ) => { objects: { part: string }[] };
-    const placed = new Set<string>();
-    for (let i = 0; i < 300; i++)
-      for (const o of scene(makeRng(`parts:${kind}:${i}`), DAILY_DIFFICULTY).objects) placed.add(o.part);
-    expect([...placed].filter((name) => !DAILY_PARTS[name])).toEqual([]);
-  });
+  it.each(Object.keys(DAILY_SCENES))(
+    '%s scenes, in every look, place no part the game lacks',
+    async (kind) => {
+      // the kind's own catalogs alone: the others' parts, fetched for earlier kinds, left out
+      await partsFor(kind);
+      const carried = new Set<string>();
+      for (const name of KIND_CATALOGS[kind] ?? [])
+        for (const [part, value] of Object.entries(await import(`./parts/${name}.mjs`)))
+          if (typeof (value as { draw?: unknown })?.draw === 'function') carried.add(part);
+      // every light and weather turns up in a few hundred scenes (a snowy garden has its snowman)
+      const scene = DAILY_SCENES[kind] as (
+        rng: ReturnType<typeof makeRng>,
+        t: number,
+      ) => { objects: { part: string }[] };
+      const placed = new Set<string>();
+      for (let i = 0; i < 300; i++)
+        // at the series' difficulties too, which place more
+        for (const o of scene(makeRng(`parts:${kind}:${i}`), (i % 5) / 4).objects) placed.add(o.part);
+      expect([...placed].filter((name) => !DAILY_PARTS[name] || !carried.has(name))).toEqual([]);
+    },
+  );
 });
 
 describe('painted bounds', () => {

@@ -1,8 +1,8 @@
 // The daily puzzle drawn in Node, with sharp where the game uses a canvas: to see how often a
 // date's puzzle would fail the fairness check, and why, before any device meets it.
-// CLI: node tools/levels/dailyNode.mjs [--from YYYY-MM-DD] [--days N]
+// CLI: node tools/levels/dailyNode.mjs [--from YYYY-MM-DD] [--days N] [--strict]
 import { pathToFileURL } from 'node:url';
-import { dailyPlan } from './daily.mjs';
+import { dailyPlan, seriesPlan } from './daily.mjs';
 import { H, W } from './engine.mjs';
 import { checkPictures } from './fairness.mjs';
 import { rasterize } from './level.mjs';
@@ -17,11 +17,35 @@ export const MARGIN_RULES = { minArea: 800, minContrast: 44, minVisibility: 34, 
  * A date's puzzle rendered and checked as the game does it on a device.
  * @param {string} date @param {number} [attempt]
  */
-export async function dailyProblems(date, attempt = 0, rules = DAILY_RULES) {
-  const plan = dailyPlan(date, attempt);
-  const [a, b] = await Promise.all(plan.svg.map((svg) => rasterize(svg)));
+export const dailyProblems = (date, attempt = 0, rules = DAILY_RULES) =>
+  planProblems(dailyPlan(date, attempt), rules);
+
+/**
+ * A series number's puzzle, likewise.
+ * @param {number} number @param {number} [attempt]
+ */
+export const seriesProblems = (number, attempt = 0, rules = DAILY_RULES) =>
+  planProblems(seriesPlan(number, attempt), rules);
+
+/**
+ * A planned puzzle rendered and checked.
+ * @param {import('./daily.mjs').DailyPlan} plan @param {Partial<typeof import('./fairness.mjs').RULES>} rules
+ */
+export async function planProblems(plan, rules) {
+  return { plan, problems: problemsOf(plan, await planPixels(plan), rules) };
+}
+
+/** Both pictures of a plan, rendered. @param {import('./daily.mjs').DailyPlan} plan */
+export const planPixels = (plan) => Promise.all(plan.svg.map((svg) => rasterize(svg)));
+
+/**
+ * What the fairness check finds wrong with a plan's rendered pictures.
+ * @param {import('./daily.mjs').DailyPlan} plan @param {Uint8Array[]} pixels
+ * @param {Partial<typeof import('./fairness.mjs').RULES>} rules
+ */
+export function problemsOf(plan, [a, b], rules) {
   const pic = (data, w, h) => ({ data, w, h });
-  const problems = checkPictures({
+  return checkPictures({
     bg1: pic(a, W, H),
     bg2: pic(b, W, H),
     ov1: plan.boxes.map((box) => pic(crop(a, W, box), box.w, box.h)),
@@ -30,7 +54,6 @@ export async function dailyProblems(date, attempt = 0, rules = DAILY_RULES) {
     rules,
     prefix: plan.name,
   });
-  return { plan, problems };
 }
 
 /** The dates from `from`, one a day. @param {string} from @param {number} days */

@@ -2,14 +2,23 @@
 // CIELAB, CIEDE2000 and the Machado, Oliveira & Fernandes 2009 deficiency matrices) comes from
 // culori, a well-kept library, so none of its formulas are written here; this module only builds
 // lookup tables and caches from it, so the per-pixel loops allocate nothing.
+// culori's functions without its registry of every colour space: the game's generator carries
+// this module, and the few spaces used here are registered by hand
 import {
   converter,
   differenceCiede2000,
   filterDeficiencyDeuter,
   filterDeficiencyProt,
   filterDeficiencyTrit,
-} from 'culori';
+  modeLab65,
+  modeLrgb,
+  modeRgb,
+  modeXyz65,
+  useMode,
+} from 'culori/fn';
 import { runSteps } from './steps.mjs';
+
+for (const mode of [modeRgb, modeLrgb, modeXyz65, modeLab65]) useMode(mode);
 
 const toLrgb = converter('lrgb');
 const toLab = converter('lab65');

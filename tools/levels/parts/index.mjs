@@ -81,3 +81,10 @@ export const PARTS = registerParts([
   fair,
   camp,
 ]);
+
+/**
+ * The parts a scene kind places, ready to draw: here, every part always is (the game's
+ * catalog, dailyParts.mjs, fetches them).
+ * @param {string} [_kind]
+ */
+export async function partsFor(_kind) {}

@@ -25,9 +25,11 @@ const SANDS = [
   { sand: ['#e2c08a', '#efd4a4'], sea: ['#3a8fc0', '#6ac0d0'] },
 ];
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function beach(rng, t, nth) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function beach(rng, t, nth, only) {
   const look = pickLook(rng, t, {
+    only,
     kind: 'beach',
     nth,
     times: [

@@ -21,9 +21,10 @@ import {
   tone,
 } from './look.mjs';
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function farm(rng, t, nth) {
-  const look = pickLook(rng, t, { kind: 'farm', nth });
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function farm(rng, t, nth, only) {
+  const look = pickLook(rng, t, { only, kind: 'farm', nth });
   const pal = lookPalette(look, {
     leaf: ['#5cae4a', '#4c9a3f', '#77bd4f', '#3f8d4f'],
     pine: ['#2f7d4f', '#3b8a5a'],

@@ -20,9 +20,11 @@ import {
 } from './look.mjs';
 import { ACCENT, FLOWER, tufts } from './outdoor.mjs';
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function forest(rng, t, nth) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function forest(rng, t, nth, only) {
   const look = pickLook(rng, t, {
+    only,
     kind: 'forest',
     nth,
     times: [

@@ -122,9 +122,11 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
       size,
     };
   }
+  const time = rng.weighted(byDifficulty(tw, t));
+  const clearer = ww.filter(([w]) => !MURKY(time, w));
   return {
-    time: rng.weighted(byDifficulty(tw, t)),
-    weather: rng.weighted(byDifficulty(ww, t)),
+    time,
+    weather: rng.weighted(byDifficulty(clearer.length ? clearer : ww, t)),
     horizon: rng.weighted([
       ['high', 1],
       ['mid', 1.2],

@@ -25,9 +25,11 @@ const PAVING = [
   ['#d8a890', '#c08a72', '#a8765e'],
 ];
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function market(rng, t, nth) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function market(rng, t, nth, only) {
   const look = pickLook(rng, t, {
+    only,
     kind: 'market',
     nth,
     times: [

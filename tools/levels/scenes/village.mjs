@@ -18,9 +18,11 @@ import {
 } from './look.mjs';
 import { drawRange, range } from './mountains.mjs';
 
-/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one */
-export function village(rng, t, nth) {
+/** @param {any} rng @param {number} t @param {number} [nth] levels of this kind before this one
+ * @param {import('./look.mjs').LookFilter} [only] the lights and weathers it may take */
+export function village(rng, t, nth, only) {
   const look = pickLook(rng, t, {
+    only,
     kind: 'village',
     nth,
     times: [
