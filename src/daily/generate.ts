@@ -12,6 +12,7 @@ import { differenceCount, type LevelRecord } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
 import type { Context } from './canvas';
 import { checkOffThread, checkWorker } from './check';
+import { seriesNumberOf } from './puzzleId';
 
 export { checkWorker };
 
@@ -55,21 +56,16 @@ export async function sliced<T>(
   }
 }
 
-/** A series puzzle's id: its number after "no-". */
-const seriesId = /^no-([1-9]\d{0,8})$/;
-
 /**
  * The plan of a date (YYYY-MM-DD) or of a series number (no-N), worked out in slices once the
  * parts its scene kind places are fetched. Two at once are safe: a scene numbers its parts from
  * a count it resets within one step, and keeps nothing shared after it.
  */
 export async function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
-  const series = seriesId.exec(id);
+  const series = seriesNumberOf(id);
   const steps = () =>
-    series
-      ? seriesSteps(Number(series[1]), attempt, differenceCount)
-      : planSteps(id, attempt, differenceCount);
-  await partsFor(series ? seriesKind(Number(series[1])) : sceneKindOn(dayNumber(id)));
+    series !== null ? seriesSteps(series, attempt, differenceCount) : planSteps(id, attempt, differenceCount);
+  await partsFor(series !== null ? seriesKind(series) : sceneKindOn(dayNumber(id)));
   let plan: DailyPlan;
   try {
     plan = await sliced(steps());

@@ -3,6 +3,7 @@ import { type LevelRecord, parseLevelTable } from '../play/levelTable';
 import { levelPictureNames } from '../play/pictures';
 import { isDate } from './dates';
 import type { DailyPuzzle } from './puzzle';
+import { seriesNumberOf } from './puzzleId';
 
 // Puzzles drawn on the device (days' and the series') are kept in the browser's Cache
 // Storage, so that one opens at once the second time, and without a network. Only the
@@ -23,7 +24,6 @@ const recordUrl = (id: string): string => `${base()}${id}/record.json`;
 const pictureUrl = (id: string, name: string): string => `${base()}${id}/${encodeURIComponent(name)}`;
 const idOf = (request: Request): string => request.url.slice(base().length).split('/')[0] ?? '';
 const isRecord = (request: Request): boolean => request.url.endsWith('/record.json');
-const seriesId = /^no-[1-9]\d*$/;
 
 /** The store, or null where there is none or it refuses; a refusal is logged once per puzzle, when it is kept. */
 async function openCache(keeping?: string): Promise<Cache | null> {
@@ -118,7 +118,7 @@ export async function keepOnly(dates: string[]): Promise<void> {
     const gone = new Set<string>();
     for (const request of await cache.keys()) {
       const id = idOf(request);
-      if (isDate(id) ? !wanted.has(id) : !seriesId.test(id)) gone.add(id);
+      if (isDate(id) ? !wanted.has(id) : seriesNumberOf(id) === null) gone.add(id);
     }
     await drop(cache, gone);
   } catch (error) {

@@ -1,5 +1,6 @@
 import { lastDays, localDate, localNoon } from '../daily/dates';
 import { logFailure, puzzleFor } from '../daily/draw';
+import { seriesId } from '../daily/puzzleId';
 import { listedDays, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import type { Challenge } from '../share/link';
@@ -30,7 +31,7 @@ function drawAndPlay(challenge: Challenge, root: HTMLElement, host: ScreensHost)
     closeScreen(host);
     return;
   }
-  const id = puzzle.kind === 'daily' ? puzzle.date : `no-${puzzle.number}`;
+  const id = puzzle.kind === 'daily' ? puzzle.date : seriesId(puzzle.number);
   const label =
     puzzle.kind === 'daily'
       ? messages.dailyLevel(localNoon(puzzle.date))

@@ -1,6 +1,7 @@
 import { whenIdle } from '../daily/ahead';
 import { puzzleFor } from '../daily/draw';
 import type { DailyPuzzle } from '../daily/puzzle';
+import { seriesId } from '../daily/puzzleId';
 import { lastSeriesNumber } from '../play/series';
 import type { DrawnLevel } from '../play/state';
 import { messages } from '../play/words';
@@ -8,8 +9,6 @@ import { messages } from '../play/words';
 // The numbered series: No. 1, 2, 3 and on, each puzzle drawn on the device from its
 // number alone (and kept as the days' puzzles are). The number that may come next is
 // drawn ahead in an idle moment and held here, so that it opens at once.
-
-export const seriesId = (n: number): string => `no-${n}`;
 
 const isSeriesNumber = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= lastSeriesNumber;
 

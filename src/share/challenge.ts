@@ -1,3 +1,4 @@
+import { seriesNumberOf } from '../daily/puzzleId';
 import { platform } from '../platform';
 import { play, shownLevel } from '../play/state';
 import { gameAddress } from './address';
@@ -17,8 +18,8 @@ export const takeChallenge = (challenge: Challenge | null): void => {
 /** The puzzle on screen, as a link names it. */
 export function puzzleOnScreen(): Puzzle {
   const id = play._daily?.date;
-  const series = id && /^no-(\d+)$/.exec(id);
-  if (series) return { kind: 'series', number: Number(series[1]) };
+  const series = id ? seriesNumberOf(id) : null;
+  if (series !== null) return { kind: 'series', number: series };
   if (id) return { kind: 'daily', date: id };
   return { kind: 'level', number: shownLevel() + 1 };
 }
