@@ -8,8 +8,8 @@ import { levelPictures } from './site.mjs';
 import { watchPaints } from './startup.mjs';
 import { busy, categories } from './trace.mjs';
 
-/** The series number the bench draws: any number takes the same path. */
-export const benchSeries = 'no-7';
+/** The series number the bench draws (a fresh profile's is No. 1): any number takes the same path. */
+export const benchSeries = 7;
 
 const generatorFile = /\/assets\/generate-[\w-]+\.js$/;
 
@@ -64,41 +64,6 @@ const watchProgress = (page) =>
   });
 
 /**
- * The series' stand-in button: the series' own button is not in this game yet, so the bench
- * draws through the generator's makeDaily as the game's loader does, and shows both pictures.
- * @param {Page} page @param {string} chunk @param {string} id
- */
-const seriesButton = (page, chunk, id) =>
-  page.evaluate(
-    ({ chunk, id }) => {
-      const button = document.createElement('button');
-      button.id = 'benchSeries';
-      button.textContent = 'series';
-      button.style.cssText = 'position:fixed;left:100px;top:400px;width:190px;height:60px;z-index:99';
-      button.addEventListener('click', async () => {
-        const { makeDaily } = await import(new URL(chunk, location.href).href);
-        // where the progress passes from planning to drawing, to checking, to encoding
-        const ends = [0.1, 0.56, 0.8];
-        const names = ['planned', 'drawn', 'checked'];
-        let phase = 0;
-        const puzzle = await makeDaily(id, (/** @type {number} */ share) => {
-          while (phase < ends.length && share >= ends[phase] - 1e-9)
-            performance.mark(`daily:${names[phase++]}`);
-        });
-        performance.mark('daily:encoded');
-        for (const [i, name] of /** @type {string} */ (puzzle.record[0]).split(',').entries()) {
-          const img = new Image();
-          img.src = URL.createObjectURL(puzzle.pictures.get(name));
-          img.style.cssText = `position:fixed;left:0;top:${i * 300}px;width:390px;z-index:100`;
-          document.body.append(img);
-        }
-      });
-      document.body.append(button);
-    },
-    { chunk, id },
-  );
-
-/**
  * One tap to a drawn puzzle in a fresh phone.
  * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
  * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean }} o
@@ -110,6 +75,9 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
   page.on('request', (r) => {
     if (generatorFile.test(r.url())) fetched++;
   });
+  // the series' place as a player who has won the numbers before it
+  if (what === 'series')
+    await context.addInitScript((n) => localStorage.setItem('endlessIndex', String(n - 1)), benchSeries);
   const open = async () => {
     const painted = watchPaints(page);
     await page.goto(site.gameUrl, { waitUntil: 'commit' });
@@ -131,12 +99,16 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
     await tapOn(page, '#dailyBtn');
     await page.locator('#daily').waitFor();
     await page.waitForTimeout(600);
-  } else await seriesButton(page, `assets/${chunk}`, benchSeries);
+  } else {
+    await tapOn(page, '#menuBtn');
+    await page.locator('#endlessBtn').waitFor();
+    await page.waitForTimeout(300);
+  }
   const fetchedBefore = fetched;
   const shown = watchDrawnPictures(page);
   await watchProgress(page);
   if (traced) await browser.startTracing(page, { categories });
-  await tapOn(page, what === 'daily' ? '#dailyPlay' : '#benchSeries');
+  await tapOn(page, what === 'daily' ? '#dailyPlay' : '#endlessBtn');
   const shownAt = await shown;
   const trace = traced ? await browser.stopTracing() : null;
   // long frames are reported a while after they end
