@@ -13,7 +13,7 @@ import {
   showLevelNumber,
   showPanel,
 } from './screen';
-import { nextSeriesNumber, onLastLevel, seriesHooks } from './series';
+import { seriesHooks } from './series';
 import { diffTag, heartStart, play, shownLevel } from './state';
 
 /** The upper picture shows the second background, the lower one the first. */
@@ -100,10 +100,12 @@ export function playLevel(): void {
 
   if (play._daily) showLevelName(play._daily.label);
   else showLevelNumber(shownLevel() + 1);
-  // After a series number comes the next one; after the last level the win offers the series too.
-  if (play._series !== null) seriesHooks.comesNext(play._series + 1);
-  else if (onLastLevel()) seriesHooks.comesNext(nextSeriesNumber());
-  if (play._series !== null) return;
+  // After a series number comes the next one, drawn ahead. The last level's win offers the series
+  // too, drawn once asked for: a player who never opens it does not carry its code and puzzle.
+  if (play._series !== null) {
+    seriesHooks.comesNext(play._series + 1);
+    return;
+  }
   // After a replay's win (or a day's puzzle's) comes the current level, not the one after it.
   const next =
     play._replayLevel !== null || play._daily
