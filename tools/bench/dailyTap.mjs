@@ -2,6 +2,7 @@
 // frame that shows both its pictures, with the generator's code kept from an earlier visit or
 // fetched by that very tap; the longest animation frame on the way, and the frames in which the
 // progress drawing stood still.
+import { writeFileSync } from 'node:fs';
 import { newPhone } from './browser.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
@@ -101,10 +102,11 @@ const seriesButton = (page, chunk, id) =>
 /**
  * One tap to a drawn puzzle in a fresh phone.
  * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
- * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean }} o
+ * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean, traceFile?: string }} o
+ *   traceFile: where a traced tap's raw trace is written, for Chromium's performance panel
  * @returns {Promise<import('./records.d.ts').DailyTap>}
  */
-export async function dailyTap(browser, site, { what, kept, chunk, traced = false }) {
+export async function dailyTap(browser, site, { what, kept, chunk, traced = false, traceFile }) {
   const { context, page, errors } = await newPhone(browser, { probe });
   let fetched = 0;
   page.on('request', (r) => {
@@ -139,6 +141,7 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
   await tapOn(page, what === 'daily' ? '#dailyPlay' : '#benchSeries');
   const shownAt = await shown;
   const trace = traced ? await browser.stopTracing() : null;
+  if (trace && traceFile) writeFileSync(traceFile, trace);
   // long frames are reported a while after they end
   await page.waitForTimeout(1000);
   const run = await page.evaluate((shownAt) => {
