@@ -1,4 +1,5 @@
 import {
+  DAILY_SCENES,
   type DailyPlan,
   dayNumber,
   partsFor,
@@ -75,9 +76,21 @@ export async function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
     plan = await sliced(steps());
     console.warn('daily: planned only with every part', id, error);
   }
-  // the other kinds' parts kept for the days to come, offline too
-  partsFor().catch(() => {});
+  keepEveryPart();
   return plan;
+}
+
+/**
+ * The other kinds' parts, kept for the days to come, offline too: a kind's in a turn of its own,
+ * as some twenty fetches asked for at once held up a frame.
+ */
+function keepEveryPart(): void {
+  void (async () => {
+    for (const kind of Object.keys(DAILY_SCENES)) {
+      await nextTurn();
+      partsFor(kind).catch(() => {});
+    }
+  })();
 }
 
 /**
