@@ -69,32 +69,24 @@ export function playLevel(): void {
     if (!record) return;
   }
 
-  record.forEach((entry, index) => {
-    const i = index + 1;
-    if (i === 1) {
-      const names = (entry as string).split(pictureSeparator);
-      names.forEach((name, j) => {
-        if (j === 0) addBackground(b, name, 'backImg1');
-        else addBackground(a, name, 'backImg2');
-      });
-    } else if (i === 2) {
-      const names = (entry as string).split(differenceSeparator);
-      play._levelAnswer = names.length;
-      names.forEach((name, j) => {
-        const n = j + 1;
-        const tag = diffTag(n);
-        addOverlay(a, name, tag, n);
-        addOverlay(b, `${name}_1`, tag, n);
-        play._subImageClass.push(tag);
-      });
-      showPanel(panelA, a);
-      showPanel(panelB, b);
-    } else if (i === 3) {
-      const positions = entry as (typeof record)[2];
-      positions.forEach((position, l) => {
-        placeOverlays(diffTag(l + 1), position);
-      });
-    }
+  const [backgrounds, differences, positions] = record;
+  backgrounds.split(pictureSeparator).forEach((name, j) => {
+    if (j === 0) addBackground(b, name, 'backImg1');
+    else addBackground(a, name, 'backImg2');
+  });
+  const overlays = differences.split(differenceSeparator);
+  play._levelAnswer = overlays.length;
+  overlays.forEach((name, j) => {
+    const n = j + 1;
+    const tag = diffTag(n);
+    addOverlay(a, name, tag, n);
+    addOverlay(b, `${name}_1`, tag, n);
+    play._subImageClass.push(tag);
+  });
+  showPanel(panelA, a);
+  showPanel(panelB, b);
+  positions.forEach((position, l) => {
+    placeOverlays(diffTag(l + 1), position);
   });
   attachSparkle();
 
