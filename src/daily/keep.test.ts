@@ -58,9 +58,11 @@ beforeEach(() => {
   makeDaily.mockReset();
   makeDaily.mockImplementation(async (id) => puzzle(id));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
+afterEach(async () => {
   vi.useRealTimers();
+  // a puzzle still being kept would be handed to the next test as drawn
+  await allKept();
+  vi.unstubAllGlobals();
 });
 
 describe('the puzzles kept', () => {
