@@ -39,6 +39,20 @@ describe('turns of long work', () => {
     expect(overBudget()).toBe(true);
   });
 
+  it('count the frame’s share from the frame drawn: others’ work before the turn is in it', async () => {
+    const page = fakePage('visible');
+    let now = 3000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const turn = nextTurn();
+    page.drawFrame();
+    // a picture encoded, say, whose answer runs after the frame and before the turn
+    now += FRAME_WORK - 2;
+    await turn;
+    expect(overBudget()).toBe(false);
+    now += 2;
+    expect(overBudget()).toBe(true);
+  });
+
   it('breathe waits for a frame only once the budget is spent', async () => {
     const page = fakePage('visible');
     let now = 5000;
