@@ -46,10 +46,25 @@ describe('turns of long work', () => {
     const turn = nextTurn();
     page.drawFrame();
     // a picture encoded, say, whose answer runs after the frame and before the turn
-    now += FRAME_WORK - 2;
+    now += 5;
     await turn;
+    now += FRAME_WORK - 6;
     expect(overBudget()).toBe(false);
-    now += 2;
+    now += 1;
+    expect(overBudget()).toBe(true);
+  });
+
+  it('give every turn half a share at least, however late it comes after its frame', async () => {
+    const page = fakePage('visible');
+    let now = 7000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const turn = nextTurn();
+    page.drawFrame();
+    now += 3 * FRAME_WORK;
+    await turn;
+    now += FRAME_WORK / 2 - 1;
+    expect(overBudget()).toBe(false);
+    now += 1;
     expect(overBudget()).toBe(true);
   });
 

@@ -79,7 +79,8 @@ export function nextTurn(): Promise<void> {
       await (typeof scheduler?.yield === 'function' ? scheduler.yield() : task());
     }
     waiting = null;
-    began = from ?? performance.now();
+    // at least half a share for every turn: a late task after a slow frame still moves the work on
+    began = Math.max(from ?? 0, performance.now() - FRAME_WORK / 2);
   })();
   return waiting;
 }
