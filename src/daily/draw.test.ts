@@ -8,6 +8,7 @@ import type { DailyPuzzle } from './puzzle';
 
 const makeDaily = vi.fn<(date: string, onProgress?: (share: number) => void) => Promise<DailyPuzzle>>();
 vi.mock('./generate', () => ({ makeDaily }));
+vi.mock('./pieces', () => ({ evaluatePieces: async () => {} }));
 const { allKept, puzzleFor } = await import('./draw');
 
 /** A puzzle as the generator gives it, less the pictures named in `missing`. */

@@ -1,5 +1,6 @@
 import { platform } from '../platform';
 import { isWhole, keepPuzzle, keptPuzzle } from './keep';
+import { evaluatePieces } from './pieces';
 import type { DailyPuzzle } from './puzzle';
 import { nextTurn } from './turns';
 
@@ -9,27 +10,12 @@ import { nextTurn } from './turns';
 /** Puzzles being drawn, by date, with whoever wants to hear of their progress. */
 const drawing = new Map<string, { done: Promise<DailyPuzzle>; listeners: Set<(share: number) => void> }>();
 
-/**
- * The generator's code in pieces, each evaluated in a turn of its own: evaluated all at once, on
- * a slow phone, it held up a frame. Each piece brings what it needs that is not in yet.
- */
-const pieces = [
-  () => import('../../tools/levels/fairness.mjs'),
-  () => import('./pieces/look'),
-  () => import('./pieces/interior'),
-  () => import('./pieces/outdoor'),
-  () => import('./pieces/scenes'),
-];
-
 let _generator: Promise<typeof import('./generate')> | null = null;
 
 /** The generator's code, fetched once (asked again after a failure: offline, say). */
 export function loadGenerator(): Promise<typeof import('./generate')> {
   _generator ??= (async () => {
-    for (const piece of pieces) {
-      await piece();
-      await nextTurn();
-    }
+    await evaluatePieces();
     return import('./generate');
   })().catch((error) => {
     _generator = null;

@@ -8,6 +8,7 @@ import type { DailyPuzzle } from './puzzle';
 
 const makeDaily = vi.fn<(date: string) => Promise<DailyPuzzle>>();
 vi.mock('./generate', () => ({ makeDaily }));
+vi.mock('./pieces', () => ({ evaluatePieces: async () => {} }));
 const { allKept, puzzleFor } = await import('./draw');
 
 /**

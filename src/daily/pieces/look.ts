@@ -1,2 +1,2 @@
-// A piece of the generator's code evaluated ahead of the rest (see loadGenerator in ../draw.ts).
+// A piece of the generator's code evaluated ahead of the rest (see index.ts).
 import '../../../tools/levels/scenes/look.mjs';

@@ -1,4 +1,4 @@
-// A piece of the generator's code evaluated ahead of the rest (see loadGenerator in ../draw.ts).
+// A piece of the generator's code evaluated ahead of the rest (see index.ts).
 import '../../../tools/levels/scenes/garden.mjs';
 import '../../../tools/levels/scenes/farm.mjs';
 import '../../../tools/levels/scenes/lake.mjs';
