@@ -9,8 +9,8 @@ import { levelPictures } from './site.mjs';
 import { watchPaints } from './startup.mjs';
 import { busy, categories } from './trace.mjs';
 
-/** The series number the bench draws: any number takes the same path. */
-export const benchSeries = 'no-7';
+/** The series number the bench draws (any number takes the same path), the player's next one. */
+export const benchSeries = 7;
 
 const generatorFile = /\/assets\/generate-[\w-]+\.js$/;
 
@@ -48,10 +48,16 @@ const watchProgress = (page) =>
     const record = { frames: [], madeAt: Number.NaN };
     /** @type {any} */ (window).__progress = record;
     let last = '';
+    // where the progress passes from planning to drawing, to checking, to encoding, to made
+    const ends = [10, 56, 80, 100];
+    const names = ['planned', 'drawn', 'checked', 'encoded'];
+    let phase = 0;
     const look = () => {
       const drawing = document.querySelector('.daily-drawing');
-      if (Number.isNaN(record.madeAt) && drawing?.closest('[aria-valuenow="100"]'))
-        record.madeAt = performance.now();
+      const told = Number(drawing?.closest('[aria-valuenow]')?.getAttribute('aria-valuenow') ?? 0);
+      while (phase < ends.length && told >= /** @type {number} */ (ends[phase]))
+        performance.mark(`daily:${names[phase++]}`);
+      if (Number.isNaN(record.madeAt) && told >= 100) record.madeAt = performance.now();
       if (drawing?.isConnected) {
         const now = [...drawing.querySelectorAll('clipPath rect, g[transform]')]
           .map((e) => `${e.getAttribute('width')}${e.getAttribute('transform')}`)
@@ -65,41 +71,6 @@ const watchProgress = (page) =>
   });
 
 /**
- * The series' stand-in button: the series' own button is not in this game yet, so the bench
- * draws through the generator's makeDaily as the game's loader does, and shows both pictures.
- * @param {Page} page @param {string} chunk @param {string} id
- */
-const seriesButton = (page, chunk, id) =>
-  page.evaluate(
-    ({ chunk, id }) => {
-      const button = document.createElement('button');
-      button.id = 'benchSeries';
-      button.textContent = 'series';
-      button.style.cssText = 'position:fixed;left:100px;top:400px;width:190px;height:60px;z-index:99';
-      button.addEventListener('click', async () => {
-        const { makeDaily } = await import(new URL(chunk, location.href).href);
-        // where the progress passes from planning to drawing, to checking, to encoding
-        const ends = [0.1, 0.56, 0.8];
-        const names = ['planned', 'drawn', 'checked'];
-        let phase = 0;
-        const puzzle = await makeDaily(id, (/** @type {number} */ share) => {
-          while (phase < ends.length && share >= ends[phase] - 1e-9)
-            performance.mark(`daily:${names[phase++]}`);
-        });
-        performance.mark('daily:encoded');
-        for (const [i, name] of /** @type {string} */ (puzzle.record[0]).split(',').entries()) {
-          const img = new Image();
-          img.src = URL.createObjectURL(puzzle.pictures.get(name));
-          img.style.cssText = `position:fixed;left:0;top:${i * 300}px;width:390px;z-index:100`;
-          document.body.append(img);
-        }
-      });
-      document.body.append(button);
-    },
-    { chunk, id },
-  );
-
-/**
  * One tap to a drawn puzzle in a fresh phone.
  * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
  * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean, traceFile?: string }} o
@@ -108,6 +79,7 @@ const seriesButton = (page, chunk, id) =>
  */
 export async function dailyTap(browser, site, { what, kept, chunk, traced = false, traceFile }) {
   const { context, page, errors } = await newPhone(browser, { probe });
+  await page.addInitScript((n) => localStorage.setItem('endlessIndex', String(n - 1)), benchSeries);
   let fetched = 0;
   page.on('request', (r) => {
     if (generatorFile.test(r.url())) fetched++;
@@ -126,19 +98,19 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
   }
   // past the start-up's own idle work
   await page.waitForTimeout(2500);
+  await tapOn(page, '#menuBtn');
+  await page.locator('#dailyBtn').waitFor();
+  await page.waitForTimeout(300);
   if (what === 'daily') {
-    await tapOn(page, '#menuBtn');
-    await page.locator('#dailyBtn').waitFor();
-    await page.waitForTimeout(300);
     await tapOn(page, '#dailyBtn');
     await page.locator('#daily').waitFor();
     await page.waitForTimeout(600);
-  } else await seriesButton(page, `assets/${chunk}`, benchSeries);
+  }
   const fetchedBefore = fetched;
   const shown = watchDrawnPictures(page);
   await watchProgress(page);
   if (traced) await browser.startTracing(page, { categories });
-  await tapOn(page, what === 'daily' ? '#dailyPlay' : '#benchSeries');
+  await tapOn(page, what === 'daily' ? '#dailyPlay' : '#endlessBtn');
   const shownAt = await shown;
   const trace = traced ? await browser.stopTracing() : null;
   if (trace && traceFile) writeFileSync(traceFile, trace);
@@ -225,7 +197,7 @@ export function printTapTrace(tap) {
   const work = /** @type {any} */ (tap.mainThreadMs);
   if (!work) return;
   console.log(
-    `\nwhere a series puzzle's time goes (one traced tap, code kept; ${Math.round(tap.ms)} ms, tracing slows it):`,
+    `\nwhere a series puzzle's time goes (one traced tap, code kept; ${Math.round(tap.ms)} ms, tracing slows it; each phase's end seen at a frame):`,
   );
   for (const [phase, p] of Object.entries(work.phases))
     console.log(`  ${phase}: ${p.ms} ms, main thread busy ${p.busy} ms`);
