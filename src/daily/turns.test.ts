@@ -39,30 +39,20 @@ describe('turns of long work', () => {
     expect(overBudget()).toBe(true);
   });
 
-  it('count the frame’s share from the frame drawn: others’ work before the turn is in it', async () => {
+  it.each([
+    // a picture encoded, say, whose answer runs after the frame and before the turn
+    ['others’ work before the turn is in the frame’s share', 5, FRAME_WORK - 5],
+    // a turn whose task comes long after a slow frame still moves the work on
+    ['every turn has half a share at least, however late it comes', 3 * FRAME_WORK, FRAME_WORK / 2],
+  ])('count the frame’s share from the frame drawn: %s', async (_, before, left) => {
     const page = fakePage('visible');
     let now = 3000;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     const turn = nextTurn();
     page.drawFrame();
-    // a picture encoded, say, whose answer runs after the frame and before the turn
-    now += 5;
+    now += before;
     await turn;
-    now += FRAME_WORK - 6;
-    expect(overBudget()).toBe(false);
-    now += 1;
-    expect(overBudget()).toBe(true);
-  });
-
-  it('give every turn half a share at least, however late it comes after its frame', async () => {
-    const page = fakePage('visible');
-    let now = 7000;
-    vi.spyOn(performance, 'now').mockImplementation(() => now);
-    const turn = nextTurn();
-    page.drawFrame();
-    now += 3 * FRAME_WORK;
-    await turn;
-    now += FRAME_WORK / 2 - 1;
+    now += left - 1;
     expect(overBudget()).toBe(false);
     now += 1;
     expect(overBudget()).toBe(true);
