@@ -5,9 +5,7 @@ import { nextTurn } from '../turns';
 // generator's own module comes last (see loadGenerator in ../draw.ts).
 const pieces = [
   () => import('../../../tools/levels/fairness.mjs'),
-  () => import('./look'),
-  () => import('./interior'),
-  () => import('./outdoor'),
+  () => import('./sceneParts'),
   () => import('./scenes'),
 ];
 
