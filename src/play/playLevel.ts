@@ -10,11 +10,11 @@ import {
   newPanelContent,
   placeOverlays,
   showLevelName,
-  showLevelNumber,
   showPanel,
 } from './screen';
 import { seriesHooks } from './series';
 import { diffTag, heartStart, play, shownLevel } from './state';
+import { messages } from './words';
 
 /** The upper picture shows the second background, the lower one the first. */
 export const panelA = 'firstImg';
@@ -36,11 +36,6 @@ export const levelHooks = {
   levelStarts: (): void => {},
   levelWon: (): void => {},
 };
-
-function attachSparkle(): void {
-  const target = document.getElementById(sparkleTargetId);
-  if (target) platform.sparkle.attach(target, sparkleOptions);
-}
 
 /** Starts the current level: both pictures with their overlays, counters at zero. */
 export function playLevel(): void {
@@ -88,10 +83,11 @@ export function playLevel(): void {
   positions.forEach((position, l) => {
     placeOverlays(diffTag(l + 1), position);
   });
-  attachSparkle();
+  const sparkleTarget = document.getElementById(sparkleTargetId);
+  if (sparkleTarget) platform.sparkle.attach(sparkleTarget, sparkleOptions);
 
   if (play._daily) showLevelName(play._daily.label);
-  else showLevelNumber(shownLevel() + 1);
+  else showLevelName(messages.levelNo(shownLevel() + 1));
   // After a series number comes the next one, drawn ahead. The last level's win offers the series
   // too, drawn once asked for: a player who never opens it does not carry its code and puzzle.
   if (play._series !== null) {
