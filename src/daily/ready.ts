@@ -8,8 +8,9 @@ import { breathe, nextTurn } from './turns';
 /** The puzzle, its pictures ready; the frame after it is the first of a turn, for the level's start. */
 export async function readied(drawn: DrawnLevel): Promise<DrawnLevel> {
   const ready = new Map<string, HTMLImageElement>();
+  // all in one turn: a dozen URLs take a third of a frame's share on a slow phone
+  await breathe();
   for (const [name, blob] of drawn.pictures) {
-    await breathe();
     const img = new Image();
     img.alt = '';
     img.draggable = false;
