@@ -50,6 +50,12 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The generator's code loads its pieces and parts a frame apart, each bringing its own
+    // imports: a preload link for each would stay in the page for as long as it lives.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId) ? [] : deps,
+    },
     // The privacy policy is a page of its own beside the game.
     rolldownOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
   },

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { levelPictureNames } from '../play/pictures';
 import { createFakePlatform } from '../testing/fakePlatform';
@@ -8,7 +8,8 @@ import type { DailyPuzzle } from './puzzle';
 
 const makeDaily = vi.fn<(date: string, onProgress?: (share: number) => void) => Promise<DailyPuzzle>>();
 vi.mock('./generate', () => ({ makeDaily }));
-const { puzzleFor } = await import('./draw');
+vi.mock('./pieces', () => ({ evaluatePieces: async () => {} }));
+const { allKept, puzzleFor } = await import('./draw');
 
 /** A puzzle as the generator gives it, less the pictures named in `missing`. */
 function drawn(date: string, missing: string[] = []): DailyPuzzle {
@@ -21,6 +22,8 @@ beforeEach(() => {
   installPlatform(createFakePlatform());
   makeDaily.mockReset();
 });
+// a puzzle still being kept would be handed to the next test as drawn
+afterEach(() => allKept());
 
 describe('a day’s puzzle asked for', () => {
   it('is drawn once for all who ask while it is drawn, each told of the progress', async () => {

@@ -1,6 +1,8 @@
 import { platform } from '../platform';
 import { isWhole, keepPuzzle, keptPuzzle } from './keep';
+import { evaluatePieces } from './pieces';
 import type { DailyPuzzle } from './puzzle';
+import { nextTurn } from './turns';
 
 // A day's puzzle: the one kept, else drawn by the generator, whose code comes
 // only when first needed (or when the browser is idle after the player's first win).
@@ -8,8 +10,19 @@ import type { DailyPuzzle } from './puzzle';
 /** Puzzles being drawn, by date, with whoever wants to hear of their progress. */
 const drawing = new Map<string, { done: Promise<DailyPuzzle>; listeners: Set<(share: number) => void> }>();
 
-/** The generator's code, fetched once. */
-export const loadGenerator = (): Promise<typeof import('./generate')> => import('./generate');
+let _generator: Promise<typeof import('./generate')> | null = null;
+
+/** The generator's code, fetched once (asked again after a failure: offline, say). */
+export function loadGenerator(): Promise<typeof import('./generate')> {
+  _generator ??= (async () => {
+    await evaluatePieces();
+    return import('./generate');
+  })().catch((error) => {
+    _generator = null;
+    throw error;
+  });
+  return _generator;
+}
 
 /**
  * Puzzles drawn and still being written to the store: the player sees a puzzle as soon
@@ -23,8 +36,10 @@ async function draw(date: string, progress: (share: number) => void): Promise<Da
   const { makeDaily } = await loadGenerator();
   const puzzle = await makeDaily(date, progress);
   if (puzzle.date !== date || !isWhole(puzzle)) throw new Error(`the puzzle of ${date} came incomplete`);
-  // keepPuzzle logs its own failures: the puzzle then plays unkept
-  const kept = keepPuzzle(puzzle)
+  // In a turn of its own: handing a dozen files to the store holds up the frame it is in.
+  // keepPuzzle logs its own failures: the puzzle then plays unkept.
+  const kept = nextTurn()
+    .then(() => keepPuzzle(puzzle))
     .catch(() => {})
     .finally(() => keeping.delete(date));
   keeping.set(date, { puzzle, kept });

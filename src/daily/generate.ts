@@ -1,4 +1,5 @@
 import {
+  DAILY_SCENES,
   type DailyPlan,
   dayNumber,
   partsFor,
@@ -57,27 +58,55 @@ export async function sliced<T>(
 }
 
 /**
+ * A plan's steps, telling once a turn a share done that grows with the steps taken: how many a
+ * plan takes is not known ahead, and the drawing of the work should move on all the while.
+ */
+function* told<T>(steps: Generator<unknown, T>): Generator<unknown, T> {
+  for (let taken = 1; ; taken++) {
+    const step = steps.next();
+    if (step.done) return step.value;
+    yield overBudget() ? 1 - 1 / (1 + taken / 40) : step.value;
+  }
+}
+
+/**
  * The plan of a date (YYYY-MM-DD) or of a series number (no-N), worked out in slices once the
  * parts its scene kind places are fetched. Two at once are safe: a scene numbers its parts from
  * a count it resets within one step, and keeps nothing shared after it.
  */
-export async function planDaily(id: string, attempt = 0): Promise<DailyPlan> {
+export async function planDaily(
+  id: string,
+  attempt = 0,
+  onShare: (share: number) => void = () => {},
+): Promise<DailyPlan> {
   const series = seriesNumberOf(id);
   const steps = () =>
     series !== null ? seriesSteps(series, attempt, differenceCount) : planSteps(id, attempt, differenceCount);
   await partsFor(series !== null ? seriesKind(series) : sceneKindOn(dayNumber(id)));
   let plan: DailyPlan;
   try {
-    plan = await sliced(steps());
+    plan = await sliced(told(steps()), onShare);
   } catch (error) {
     // a part the kind's table missed: every part, and again
     await partsFor();
     plan = await sliced(steps());
     console.warn('daily: planned only with every part', id, error);
   }
-  // the other kinds' parts kept for the days to come, offline too
-  partsFor().catch(() => {});
+  keepEveryPart();
   return plan;
+}
+
+/**
+ * The other kinds' parts, kept for the days to come, offline too: a kind's in a turn of its own,
+ * as some twenty fetches asked for at once held up a frame.
+ */
+function keepEveryPart(): void {
+  void (async () => {
+    for (const kind of Object.keys(DAILY_SCENES)) {
+      await nextTurn();
+      partsFor(kind).catch(() => {});
+    }
+  })();
 }
 
 /**
@@ -161,7 +190,7 @@ async function tryPuzzle(
   // made before the plan, so that its code is in by the time the pixels are
   const worker = checkWorker();
   try {
-    const plan = await planDaily(date, attempt);
+    const plan = await planDaily(date, attempt, (share) => onProgress(0.1 * share));
     onProgress(0.1);
     const { onDrawn, files } = encoder(plan.boxes);
     const { problems } = await drawPlan(plan, (share) => onProgress(0.1 + 0.7 * share), onDrawn, worker);

@@ -8,6 +8,7 @@ import type { DailyPuzzle } from './puzzle';
 
 const makeDaily = vi.fn<(date: string) => Promise<DailyPuzzle>>();
 vi.mock('./generate', () => ({ makeDaily }));
+vi.mock('./pieces', () => ({ evaluatePieces: async () => {} }));
 const { allKept, puzzleFor } = await import('./draw');
 
 /**
@@ -58,9 +59,11 @@ beforeEach(() => {
   makeDaily.mockReset();
   makeDaily.mockImplementation(async (id) => puzzle(id));
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
+afterEach(async () => {
   vi.useRealTimers();
+  // a puzzle still being kept would be handed to the next test as drawn
+  await allKept();
+  vi.unstubAllGlobals();
 });
 
 describe('the puzzles kept', () => {

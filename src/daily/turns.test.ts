@@ -39,6 +39,25 @@ describe('turns of long work', () => {
     expect(overBudget()).toBe(true);
   });
 
+  it.each([
+    // a picture encoded, say, whose answer runs after the frame and before the turn
+    ['others’ work before the turn is in the frame’s share', 5, FRAME_WORK - 5],
+    // a turn whose task comes long after a slow frame still moves the work on
+    ['every turn has half a share at least, however late it comes', 3 * FRAME_WORK, FRAME_WORK / 2],
+  ])('count the frame’s share from the frame drawn: %s', async (_, before, left) => {
+    const page = fakePage('visible');
+    let now = 3000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const turn = nextTurn();
+    page.drawFrame();
+    now += before;
+    await turn;
+    now += left - 1;
+    expect(overBudget()).toBe(false);
+    now += 1;
+    expect(overBudget()).toBe(true);
+  });
+
   it('breathe waits for a frame only once the budget is spent', async () => {
     const page = fakePage('visible');
     let now = 5000;

@@ -45,11 +45,19 @@ function after(ms: number, callback: () => void): void {
   else setTimeout(callback, ms);
 }
 
-function frameThenTask(): Promise<void> {
+/**
+ * Waits for a frame to be drawn, then a task; resolves with when that frame was drawn. The
+ * frame's share counts from then: work of others that ran before the task (a picture encoded,
+ * the store answering) is in the same frame as ours.
+ */
+function frameThenTask(): Promise<number> {
   return new Promise((resolve) => {
     // a frame callback runs just before the frame is drawn; a task posted from it runs after
-    requestAnimationFrame(() => void task().then(resolve));
-    after(FRAME_WAIT, resolve);
+    requestAnimationFrame(() => {
+      const drawnAt = performance.now();
+      void task().then(() => resolve(drawnAt));
+    });
+    after(FRAME_WAIT, () => resolve(performance.now()));
   });
 }
 
@@ -64,13 +72,15 @@ let waiting: Promise<void> | null = null;
 export function nextTurn(): Promise<void> {
   waiting ??= (async () => {
     const visible = typeof document !== 'undefined' && document.visibilityState === 'visible';
-    if (visible && typeof requestAnimationFrame === 'function') await frameThenTask();
+    let from: number | null = null;
+    if (visible && typeof requestAnimationFrame === 'function') from = await frameThenTask();
     else {
       const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
       await (typeof scheduler?.yield === 'function' ? scheduler.yield() : task());
     }
     waiting = null;
-    began = performance.now();
+    // at least half a share for every turn: a late task after a slow frame still moves the work on
+    began = Math.max(from ?? 0, performance.now() - FRAME_WORK / 2);
   })();
   return waiting;
 }

@@ -14,9 +14,13 @@ const shipped = (url: string): boolean => url.startsWith('images/objects/');
 
 /**
  * From now on, pictures of these names come from this data rather than from the
- * game's files (null: the game's files again). Object URLs of the pictures before are let go.
+ * game's files (null: the game's files again), as the elements made ready where given.
+ * Object URLs of the pictures before are let go.
  */
-export function useOwnPictures(pictures: ReadonlyMap<string, Blob> | null): void {
+export function useOwnPictures(
+  pictures: ReadonlyMap<string, Blob> | null,
+  ready?: ReadonlyMap<string, HTMLImageElement>,
+): void {
   if (_ownUrls) {
     for (const url of _ownUrls.values()) {
       const img = _pictures.get(url);
@@ -25,7 +29,10 @@ export function useOwnPictures(pictures: ReadonlyMap<string, Blob> | null): void
       URL.revokeObjectURL(url);
     }
   }
-  _ownUrls = pictures && new Map([...pictures].map(([name, blob]) => [name, URL.createObjectURL(blob)]));
+  _ownUrls =
+    pictures &&
+    new Map([...pictures].map(([name, blob]) => [name, ready?.get(name)?.src ?? URL.createObjectURL(blob)]));
+  for (const img of ready?.values() ?? []) _pictures.set(img.src, img);
 }
 
 /** Decoded (or decoding) pictures of the current and the next level, by URL. */

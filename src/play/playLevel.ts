@@ -10,11 +10,11 @@ import {
   newPanelContent,
   placeOverlays,
   showLevelName,
-  showLevelNumber,
   showPanel,
 } from './screen';
-import { nextSeriesNumber, onLastLevel, seriesHooks } from './series';
+import { seriesHooks } from './series';
 import { diffTag, heartStart, play, shownLevel } from './state';
+import { messages } from './words';
 
 /** The upper picture shows the second background, the lower one the first. */
 export const panelA = 'firstImg';
@@ -36,11 +36,6 @@ export const levelHooks = {
   levelStarts: (): void => {},
   levelWon: (): void => {},
 };
-
-function attachSparkle(): void {
-  const target = document.getElementById(sparkleTargetId);
-  if (target) platform.sparkle.attach(target, sparkleOptions);
-}
 
 /** Starts the current level: both pictures with their overlays, counters at zero. */
 export function playLevel(): void {
@@ -69,41 +64,36 @@ export function playLevel(): void {
     if (!record) return;
   }
 
-  record.forEach((entry, index) => {
-    const i = index + 1;
-    if (i === 1) {
-      const names = (entry as string).split(pictureSeparator);
-      names.forEach((name, j) => {
-        if (j === 0) addBackground(b, name, 'backImg1');
-        else addBackground(a, name, 'backImg2');
-      });
-    } else if (i === 2) {
-      const names = (entry as string).split(differenceSeparator);
-      play._levelAnswer = names.length;
-      names.forEach((name, j) => {
-        const n = j + 1;
-        const tag = diffTag(n);
-        addOverlay(a, name, tag, n);
-        addOverlay(b, `${name}_1`, tag, n);
-        play._subImageClass.push(tag);
-      });
-      showPanel(panelA, a);
-      showPanel(panelB, b);
-    } else if (i === 3) {
-      const positions = entry as (typeof record)[2];
-      positions.forEach((position, l) => {
-        placeOverlays(diffTag(l + 1), position);
-      });
-    }
+  const [backgrounds, differences, positions] = record;
+  backgrounds.split(pictureSeparator).forEach((name, j) => {
+    if (j === 0) addBackground(b, name, 'backImg1');
+    else addBackground(a, name, 'backImg2');
   });
-  attachSparkle();
+  const overlays = differences.split(differenceSeparator);
+  play._levelAnswer = overlays.length;
+  overlays.forEach((name, j) => {
+    const n = j + 1;
+    const tag = diffTag(n);
+    addOverlay(a, name, tag, n);
+    addOverlay(b, `${name}_1`, tag, n);
+    play._subImageClass.push(tag);
+  });
+  showPanel(panelA, a);
+  showPanel(panelB, b);
+  positions.forEach((position, l) => {
+    placeOverlays(diffTag(l + 1), position);
+  });
+  const sparkleTarget = document.getElementById(sparkleTargetId);
+  if (sparkleTarget) platform.sparkle.attach(sparkleTarget, sparkleOptions);
 
   if (play._daily) showLevelName(play._daily.label);
-  else showLevelNumber(shownLevel() + 1);
-  // After a series number comes the next one; after the last level the win offers the series too.
-  if (play._series !== null) seriesHooks.comesNext(play._series + 1);
-  else if (onLastLevel()) seriesHooks.comesNext(nextSeriesNumber());
-  if (play._series !== null) return;
+  else showLevelName(messages.levelNo(shownLevel() + 1));
+  // After a series number comes the next one, drawn ahead. The last level's win offers the series
+  // too, drawn once asked for: a player who never opens it does not carry its code and puzzle.
+  if (play._series !== null) {
+    seriesHooks.comesNext(play._series + 1);
+    return;
+  }
   // After a replay's win (or a day's puzzle's) comes the current level, not the one after it.
   const next =
     play._replayLevel !== null || play._daily

@@ -190,7 +190,7 @@ export type DailyLevel = DrawnLevel;
 function startDrawn(drawn: DrawnLevel, won: (() => void) | null, series: number | null): void {
   countHeldBackWin();
   resetLevelScreen();
-  useOwnPictures(drawn.pictures);
+  useOwnPictures(drawn.pictures, drawn.ready);
   play._replayLevel = null;
   play._daily = { date: drawn.date, record: drawn.record, label: drawn.label };
   play._series = series;

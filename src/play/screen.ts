@@ -1,6 +1,5 @@
 import type { DifferencePosition } from './levelTable';
 import { picture } from './pictures';
-import { messages } from './words';
 
 // Screen updates of the play screen. The rules decide; these functions draw.
 
@@ -68,12 +67,10 @@ export function showKeyCount(count: number): void {
   if (label) label.textContent = String(count);
 }
 
-/** The level's number in the top bar; a status, so screen readers say it as each level starts. */
-export function showLevelNumber(n: number): void {
-  showLevelName(messages.levelNo(n));
-}
-
-/** What stands for the level's number where a level has none (a day's puzzle: its date). */
+/**
+ * The level's name in the top bar (its number, or a day's puzzle's date); a status, so screen
+ * readers say it as each level starts.
+ */
 export function showLevelName(name: string): void {
   const label = document.getElementById('levelNo');
   if (label) label.textContent = name;

@@ -179,10 +179,12 @@ describe('the win popup', () => {
 
   it('after the last level offers the series: the level’s win counts, and the number that comes next plays', () => {
     launchAt({ levelIndex: '144', bestLevel: '144', endlessIndex: '6' });
-    expect(seriesHooks.comesNext).toHaveBeenLastCalledWith(7);
+    // Not drawn ahead for a player who may never open it: drawn when the button is pressed.
+    expect(seriesHooks.comesNext).not.toHaveBeenCalled();
     win();
     seriesFromWin();
     expect([shown().top, play._series]).toEqual(['No. 7', 7]);
+    expect(seriesHooks.comesNext).toHaveBeenLastCalledWith(8);
     expect(stored()).toMatchObject({ levelIndex: '0', bestLevel: '144', endlessIndex: '6' });
     win();
     nextLevl();

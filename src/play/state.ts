@@ -8,6 +8,8 @@ export interface DrawnLevel {
   pictures: ReadonlyMap<string, Blob>;
   /** What the top bar shows instead of a level number. */
   label: string;
+  /** Its pictures as elements made ready (object URLs, decoded), by name; else made at its start. */
+  ready?: ReadonlyMap<string, HTMLImageElement>;
 }
 
 /** Lives at a level's start, and the heart's pixels for each. */

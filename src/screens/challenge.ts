@@ -1,6 +1,7 @@
 import { lastDays, localDate, localNoon } from '../daily/dates';
 import { logFailure, puzzleFor } from '../daily/draw';
 import { seriesId } from '../daily/puzzleId';
+import { letGo, readied } from '../daily/ready';
 import { listedDays, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import type { Challenge } from '../share/link';
@@ -42,10 +43,11 @@ function drawAndPlay(challenge: Challenge, root: HTMLElement, host: ScreensHost)
   work.replaceChildren(view);
   (root.querySelector('#challengePlay') as HTMLButtonElement).hidden = true;
   puzzleFor(id, show)
+    .then((drawn) => readied({ ...drawn, label }))
     .then((drawn) => {
-      if (asked !== _asked || !isUp(root)) return;
+      if (asked !== _asked || !isUp(root)) return letGo(drawn);
       closeAll(host);
-      host.startDaily({ ...drawn, label }, puzzle.kind === 'daily' ? dailyWon(puzzle.date) : () => {});
+      host.startDaily(drawn, puzzle.kind === 'daily' ? dailyWon(puzzle.date) : () => {});
     })
     .catch((error) => {
       logFailure(`the challenge's puzzle ${id}`, error);

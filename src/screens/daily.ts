@@ -1,5 +1,6 @@
 import { lastDays, localDate, localNoon } from '../daily/dates';
 import { logFailure, puzzleFor } from '../daily/draw';
+import { letGo, readied } from '../daily/ready';
 import { daysWon, listedDays, readStreak, recordWin } from '../daily/streak';
 import { platform } from '../platform';
 import { progressDrawing } from './dailyDrawing';
@@ -108,14 +109,13 @@ function playDay(date: string, host: ScreensHost): void {
   (_daily.querySelector('#dailyBack') as HTMLElement).focus({ preventScroll: true });
   const screenUp = _daily;
   puzzleFor(date, show)
+    .then((puzzle) => readied({ ...puzzle, label: messages.dailyLevel(localNoon(date)) }))
     .then((puzzle) => {
       // The player went back, or picked another day, while it was drawn.
-      if (asked !== _asked || !isUp(screenUp)) return;
+      if (asked !== _asked || !isUp(screenUp)) return letGo(puzzle);
       closeAll(host);
       host.holdTaps();
-      host.startDaily({ ...puzzle, label: messages.dailyLevel(localNoon(date)) }, () =>
-        recordWin(platform.store, date, today()),
-      );
+      host.startDaily(puzzle, () => recordWin(platform.store, date, today()));
     })
     .catch((error) => {
       logFailure(`the daily puzzle of ${date}`, error);

@@ -1,4 +1,5 @@
 import { logFailure } from '../daily/draw';
+import { letGo, readied } from '../daily/ready';
 import { nextSeriesNumber } from '../play/series';
 import { seriesPuzzle } from '../series/puzzles';
 import { progressView } from './daily';
@@ -47,9 +48,10 @@ export function openSeries(host: ScreensHost): void {
   openScreen(screenUp, host);
   (screenUp.querySelector('#seriesBack') as HTMLElement).focus({ preventScroll: true });
   got
+    .then(readied)
     .then((puzzle) => {
       // The player went back while it was drawn.
-      if (asked !== _asked || !isUp(screenUp)) return;
+      if (asked !== _asked || !isUp(screenUp)) return letGo(puzzle);
       closeAll(host);
       host.startSeries(puzzle, n);
     })

@@ -23,6 +23,28 @@ export function builtGenerator(dist) {
   return file;
 }
 
+/** @param {string} dist @param {string} file @returns {string[]} the chunks a chunk imports as it is evaluated */
+const staticImports = (dist, file) =>
+  [
+    ...readFileSync(join(dist, 'assets', file), 'utf8').matchAll(
+      /(?:from|import)\s*["'`]\.\/([\w-]+\.js)["'`]/g,
+    ),
+  ].map((m) => /** @type {string} */ (m[1]));
+
+/**
+ * The generator's code: its chunk and every chunk it brings in (its pieces, evaluated ahead of
+ * it, among them), less what the service worker keeps at install, which every player has.
+ * @param {string} dist @param {string} chunk
+ */
+export function generatorCode(dist, chunk) {
+  const shell = readFileSync(join(dist, 'sw.js'), 'utf8').match(/const SHELL = (\{[^}]*\})/)?.[1];
+  if (!shell) throw new Error('no list of the files kept at install in dist/sw.js');
+  const kept = new Set(Object.keys(JSON.parse(shell)).map((f) => f.replace(/^assets\//, '')));
+  const seen = new Set([chunk]);
+  for (const file of seen) for (const next of staticImports(dist, file)) seen.add(next);
+  return [...seen].filter((f) => !kept.has(f));
+}
+
 /**
  * Whether the start-up code holds the generator: the page's inline scripts and every script it
  * names, searched for the generator's own words, which only its code carries.
@@ -96,6 +118,9 @@ export async function dailyRun(browser, site, dist) {
     }));
   }, dailyDates);
   await context.close();
-  const chunkKB = gzipSync(readFileSync(join(dist, 'assets', chunk))).length / 1024;
+  const chunkKB = generatorCode(dist, chunk).reduce(
+    (sum, file) => sum + gzipSync(readFileSync(join(dist, 'assets', file))).length / 1024,
+    0,
+  );
   return { dates, atStartup, inStartupScript: startupHoldsGenerator(dist), chunkKB, errors };
 }

@@ -2,13 +2,14 @@
 // frame that shows both its pictures, with the generator's code kept from an earlier visit or
 // fetched by that very tap; the longest animation frame on the way, and the frames in which the
 // progress drawing stood still.
+import { writeFileSync } from 'node:fs';
 import { newPhone } from './browser.mjs';
 import { probe } from './probe.mjs';
 import { levelPictures } from './site.mjs';
 import { watchPaints } from './startup.mjs';
 import { busy, categories } from './trace.mjs';
 
-/** The series number the bench draws (a fresh profile's is No. 1): any number takes the same path. */
+/** The series number the bench draws (any number takes the same path), the player's next one. */
 export const benchSeries = 7;
 
 const generatorFile = /\/assets\/generate-[\w-]+\.js$/;
@@ -47,10 +48,16 @@ const watchProgress = (page) =>
     const record = { frames: [], madeAt: Number.NaN };
     /** @type {any} */ (window).__progress = record;
     let last = '';
+    // where the progress passes from planning to drawing, to checking, to encoding, to made
+    const ends = [10, 56, 80, 100];
+    const names = ['planned', 'drawn', 'checked', 'encoded'];
+    let phase = 0;
     const look = () => {
       const drawing = document.querySelector('.daily-drawing');
-      if (Number.isNaN(record.madeAt) && drawing?.closest('[aria-valuenow="100"]'))
-        record.madeAt = performance.now();
+      const told = Number(drawing?.closest('[aria-valuenow]')?.getAttribute('aria-valuenow') ?? 0);
+      while (phase < ends.length && told >= /** @type {number} */ (ends[phase]))
+        performance.mark(`daily:${names[phase++]}`);
+      if (Number.isNaN(record.madeAt) && told >= 100) record.madeAt = performance.now();
       if (drawing?.isConnected) {
         const now = [...drawing.querySelectorAll('clipPath rect, g[transform]')]
           .map((e) => `${e.getAttribute('width')}${e.getAttribute('transform')}`)
@@ -66,18 +73,17 @@ const watchProgress = (page) =>
 /**
  * One tap to a drawn puzzle in a fresh phone.
  * @param {import('playwright-core').Browser} browser @param {import('./records.d.ts').Site} site
- * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean }} o
+ * @param {{ what: 'daily' | 'series', kept: boolean, chunk: string, traced?: boolean, traceFile?: string }} o
+ *   traceFile: where a traced tap's raw trace is written, for Chromium's performance panel
  * @returns {Promise<import('./records.d.ts').DailyTap>}
  */
-export async function dailyTap(browser, site, { what, kept, chunk, traced = false }) {
+export async function dailyTap(browser, site, { what, kept, chunk, traced = false, traceFile }) {
   const { context, page, errors } = await newPhone(browser, { probe });
+  await page.addInitScript((n) => localStorage.setItem('endlessIndex', String(n - 1)), benchSeries);
   let fetched = 0;
   page.on('request', (r) => {
     if (generatorFile.test(r.url())) fetched++;
   });
-  // the series' place as a player who has won the numbers before it
-  if (what === 'series')
-    await context.addInitScript((n) => localStorage.setItem('endlessIndex', String(n - 1)), benchSeries);
   const open = async () => {
     const painted = watchPaints(page);
     await page.goto(site.gameUrl, { waitUntil: 'commit' });
@@ -92,17 +98,13 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
   }
   // past the start-up's own idle work
   await page.waitForTimeout(2500);
+  await tapOn(page, '#menuBtn');
+  await page.locator('#dailyBtn').waitFor();
+  await page.waitForTimeout(300);
   if (what === 'daily') {
-    await tapOn(page, '#menuBtn');
-    await page.locator('#dailyBtn').waitFor();
-    await page.waitForTimeout(300);
     await tapOn(page, '#dailyBtn');
     await page.locator('#daily').waitFor();
     await page.waitForTimeout(600);
-  } else {
-    await tapOn(page, '#menuBtn');
-    await page.locator('#endlessBtn').waitFor();
-    await page.waitForTimeout(300);
   }
   const fetchedBefore = fetched;
   const shown = watchDrawnPictures(page);
@@ -111,6 +113,7 @@ export async function dailyTap(browser, site, { what, kept, chunk, traced = fals
   await tapOn(page, what === 'daily' ? '#dailyPlay' : '#endlessBtn');
   const shownAt = await shown;
   const trace = traced ? await browser.stopTracing() : null;
+  if (trace && traceFile) writeFileSync(traceFile, trace);
   // long frames are reported a while after they end
   await page.waitForTimeout(1000);
   const run = await page.evaluate((shownAt) => {
@@ -194,7 +197,7 @@ export function printTapTrace(tap) {
   const work = /** @type {any} */ (tap.mainThreadMs);
   if (!work) return;
   console.log(
-    `\nwhere a series puzzle's time goes (one traced tap, code kept; ${Math.round(tap.ms)} ms, tracing slows it):`,
+    `\nwhere a series puzzle's time goes (one traced tap, code kept; ${Math.round(tap.ms)} ms, tracing slows it; each phase's end seen at a frame):`,
   );
   for (const [phase, p] of Object.entries(work.phases))
     console.log(`  ${phase}: ${p.ms} ms, main thread busy ${p.busy} ms`);

@@ -302,7 +302,7 @@ export function dailyFigures({ dates, atStartup, inStartupScript, chunkKB }, dec
     ),
     figure('daily.atStartup', 'generator fetched at start-up (service worker too)', atStartup, 'files', 0),
     figure('daily.inStartup', 'generator code in the start-up script', inStartupScript ? 1 : 0, 'files', 0),
-    figure('daily.chunk', 'generator chunk, gzip', chunkKB, 'KB', 80),
+    figure('daily.chunk', 'generator code, gzip', chunkKB, 'KB', 80),
   ];
 }
 

@@ -52,9 +52,12 @@ export function probe() {
     bench.frames.push({
       startTime: e.startTime,
       duration: e.duration,
+      // each script's entry point, the function and file it began in, and its time
       scripts: e.scripts.map(
-        /** @param {{ invoker: string, duration: number }} s */ (s) =>
-          `${s.invoker} ${Math.round(s.duration)}`,
+        /** @param {{ invoker: string, duration: number, sourceFunctionName?: string, sourceURL?: string }} s */ (
+          s,
+        ) =>
+          `${s.invoker} ${Math.round(s.duration)}${s.sourceURL ? ` (${s.sourceFunctionName || '?'} in ${s.sourceURL.split('/').pop()})` : ''}`,
       ),
     }),
   );

@@ -191,6 +191,7 @@ export interface DailyRun {
   /** whether the start-up script carries the generator's code */
   inStartupScript: boolean;
   /** the generator's chunk, gzip */
+  /** the generator's code fetched beyond what is kept at install, gzip */
   chunkKB: number;
   errors: string[];
 }

@@ -68,12 +68,31 @@ export function offline(options: OfflineOptions): Plugin {
       // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
       const isWorker = (item: (typeof bundle)[string]) =>
         item.type === 'asset' && /^assets\/\w+Worker-[\w-]+\.js$/.test(item.fileName);
-      const isLater = (item: (typeof bundle)[string]) =>
+      const loadedLater = (item: (typeof bundle)[string]) =>
         isWorker(item) ||
         (item.type === 'chunk' &&
           item.isDynamicEntry &&
           !item.isEntry &&
           !everyones.some((m) => item.facadeModuleId?.includes(m)));
+      // a chunk that only such code imports comes with it (the generator's pieces share some)
+      const laterNames = new Set(
+        Object.values(bundle)
+          .filter(loadedLater)
+          .map((item) => item.fileName),
+      );
+      const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+      for (let grown = true; grown; ) {
+        grown = false;
+        for (const chunk of chunks) {
+          if (laterNames.has(chunk.fileName) || chunk.isEntry || chunk.isDynamicEntry) continue;
+          const importers = chunks.filter((other) => other.imports.includes(chunk.fileName));
+          if (importers.length && importers.every((other) => laterNames.has(other.fileName))) {
+            laterNames.add(chunk.fileName);
+            grown = true;
+          }
+        }
+      }
+      const isLater = (item: (typeof bundle)[string]) => laterNames.has(item.fileName);
       const withRevision = (name: string): [string, string] => [
         name,
         revision(readFileSync(join(dir, name))),
