@@ -8,6 +8,7 @@ import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
 import { colorDistance } from './color.mjs';
 import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
 import { toPercent } from './fairness.mjs';
+import { foreseer } from './foresee.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
@@ -296,6 +297,17 @@ const MIN_CHANGED = 4000;
 /** A recolour's shapes are counted by their boxes, which hold more than they paint: it needs more. */
 const MIN_RECOLOURED = 9000;
 
+/**
+ * What a change's foreseen figures must reach: the stricter rules' floors (dailyNode.mjs's
+ * MARGIN_RULES) and a margin for what sampling the drawing misses (edges' blending, the device's
+ * renderer).
+ */
+const FORESEEN = { area: 1200, contrast: 47, seen: 0.035 };
+
+/** @param {import('./foresee.mjs').Foreseen} f */
+const seenEnough = (f) =>
+  f.area >= FORESEEN.area && f.contrast >= FORESEEN.contrast && f.seen >= FORESEEN.seen;
+
 /** Pure tries at a date's scene before giving up, each a fresh scene: a street takes eight on average, rarely forty. */
 const PLAN_TRIES = 200;
 
@@ -426,7 +438,8 @@ function paintedChange(o, change, cache) {
  * @param {import('./engine.mjs').Scene} scene @param {string} sceneKind
  * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
  * @param {boolean} lenient @param {number} minSize
- * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
+ * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string,
+ *   seen: import('./foresee.mjs').Foreseen }[] | null>}
  */
 function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
   // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
@@ -473,10 +486,12 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
   // at least three different kinds
   const plan = rng.shuffle(available).slice(0, 3);
   while (plan.length < count) plan.push(rng.weighted(weights));
-  /** @type {{ change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[]} */
+  /** @type {{ change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string,
+   *   seen: import('./foresee.mjs').Foreseen }[]} */
   const chosen = [];
   const used = new Set();
   const shapes = new Map();
+  const foresee = foreseer(scene, FORESEEN.seen);
   for (let slot = 0, spins = 0; slot < plan.length && spins < (last ? 1600 : 400); spins++) {
     // spins turned down early cost little, but hundreds of them add up
     if (spins % 8 === 7) yield;
@@ -517,7 +532,11 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
     if (!painted || painted.area < (kind === 'color' ? MIN_RECOLOURED : MIN_CHANGED)) continue;
     const box = boxAround(whole(painted.region));
     if (!box || chosen.some((c) => !apart(c.box, box))) continue;
-    chosen.push({ change, box, part: o.part });
+    // sampling the scene's drawing at the box is as costly again
+    yield;
+    const seen = foresee(o, change, box);
+    if (!seenEnough(seen)) continue;
+    chosen.push({ change, box, part: o.part, seen });
     used.add(o.id);
     slot++;
   }
@@ -535,7 +554,8 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
  * @property {number} tried scenes turned down before this one
  * @property {[string, string]} svg the two panels' SVG text
  * @property {import('./choose.mjs').Box[]} boxes in reading order, in picture pixels
- * @property {{ kind: string, part: string, changedIn: 1 | 2 }[]} diffs
+ * @property {{ kind: string, part: string, changedIn: 1 | 2, seen: import('./foresee.mjs').Foreseen }[]} diffs
+ *   seen: the pixel check's figures foreseen from the drawing
  * @property {string} name what the pictures' names start with
  * @property {[string, string, { left: string, top: string, width: string }[]]} record a level's row
  */
@@ -663,7 +683,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
       tried,
       svg: [first, second],
       boxes: diffs.map((d) => d.box),
-      diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn })),
+      diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn, seen: d.seen })),
       name,
       record: [
         `${name}_bg1,${name}_bg2`,
