@@ -16,7 +16,12 @@ export interface DailyPlan {
   svg: [string, string];
   boxes: Box[];
   /** seen: the pixel check's figures for the difference, foreseen from the drawing while planning */
-  diffs: { kind: string; part: string; changedIn: 1 | 2; seen: { area: number; contrast: number; seen: number } }[];
+  diffs: {
+    kind: string;
+    part: string;
+    changedIn: 1 | 2;
+    seen: { area: number; contrast: number; seen: number };
+  }[];
   name: string;
   record: [string, string, { left: string; top: string; width: string }[]];
 }
