@@ -20,7 +20,7 @@ export interface DailyPlan {
     kind: string;
     part: string;
     changedIn: 1 | 2;
-    seen: { area: number; contrast: number; seen: number };
+    seen: { area: number; contrast: number; lightness: number; seen: number; visibility: number };
   }[];
   name: string;
   record: [string, string, { left: string; top: string; width: string }[]];

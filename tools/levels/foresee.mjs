@@ -6,8 +6,9 @@ import { IDENTITY, times, transformOf } from './bounds.mjs';
 import { patched } from './changes.mjs';
 import { H, objBox, renderObj, W } from './engine.mjs';
 import { pixelDistance, VISIBLE_DISTANCE } from './pixels.mjs';
-import { makeSightCache, SEEN_DELTA, VIEW_NAMES } from './sight.mjs';
+import { lightnessAt, makeSightCache, SEEN_DELTA, VIEW_NAMES } from './sight.mjs';
 import { Defs, rect } from './svg.mjs';
+import { gazeOf, visibilityOf } from './visibility.mjs';
 
 /** @typedef {import('./bounds.mjs').Matrix} Matrix */
 /**
@@ -343,13 +344,17 @@ function insideRings(rings, x, y) {
   return wind !== 0;
 }
 
-/** Distance from (x, y) to the segment (x0, y0)-(x1, y1). */
-function toSegment(x, y, x0, y0, x1, y1) {
+/** Whether (x, y) lies within `half` of the segment (x0, y0)-(x1, y1). */
+function nearSegment(x, y, x0, y0, x1, y1, half) {
+  if ((x < x0 - half && x < x1 - half) || (x > x0 + half && x > x1 + half)) return false;
+  if ((y < y0 - half && y < y1 - half) || (y > y0 + half && y > y1 + half)) return false;
   const dx = x1 - x0;
   const dy = y1 - y0;
   const len = dx * dx + dy * dy;
   const t = len ? Math.max(0, Math.min(1, ((x - x0) * dx + (y - y0) * dy) / len)) : 0;
-  return Math.hypot(x - x0 - t * dx, y - y0 - t * dy);
+  const ex = x - x0 - t * dx;
+  const ey = y - y0 - t * dy;
+  return ex * ex + ey * ey <= half * half;
 }
 
 /** @param {Shape} s @param {number} x @param {number} y user space */
@@ -386,11 +391,11 @@ function onStroke(s, x, y) {
     const dy = (y - g[1]) / g[3];
     return Math.abs(Math.sqrt(dx * dx + dy * dy) - 1) * ((g[2] + g[3]) / 2) <= half;
   }
-  if (s.tag === 'line') return toSegment(x, y, g[0], g[1], g[2], g[3]) <= half;
+  if (s.tag === 'line') return nearSegment(x, y, g[0], g[1], g[2], g[3], half);
   for (const [k, r] of s.rings.entries()) {
     const n = r.length - (s.shut[k] ? 0 : 2);
     for (let i = 0; i < n; i += 2)
-      if (toSegment(x, y, r[i], r[i + 1], r[(i + 2) % r.length], r[(i + 3) % r.length]) <= half) return true;
+      if (nearSegment(x, y, r[i], r[i + 1], r[(i + 2) % r.length], r[(i + 3) % r.length], half)) return true;
   }
   return false;
 }
@@ -484,23 +489,47 @@ export function colourAt(list, px, py, out) {
 /** Points sampled in a change's box: enough for its share of faint pixels, few enough to plan fast. */
 const SAMPLES = 250;
 
+/** How far past the floors a few points' figures must be to tell a change plain. */
+const CLEAR = { contrast: 12, times: 2, visibility: 8 };
+
+/** Changed points that tell a mean distance to a point or two. */
+const FEW = 80;
+
 /** Each point is the mean of these offsets (x y, x y, ...), half a pixel apart: the renderer's smoothing of edges. */
 const SUB = [-0.25, -0.25, 0.25, -0.25, -0.25, 0.25, 0.25, 0.25];
 
 /**
- * @typedef {{ area: number, contrast: number, seen: number }} Foreseen
- *   area: pixels visibly changed; contrast: their mean colour distance; seen: the share of the
- *   box changed for the colour-blind view that sees least of it
+ * @typedef {{ area: number, contrast: number, lightness: number, seen: number, visibility: number }} Foreseen
+ *   area: pixels visibly changed; contrast: their mean colour distance; lightness: their mean
+ *   change of CIELAB lightness; seen: the share of the
+ *   box changed for the colour-blind view that sees least of it; visibility: the score
+ *   (visibility.mjs) in a spot taken to be as busy as BUSY
  */
+
+/**
+ * How busy a spot is taken to be, which sampling can't tell: the mean step between neighbouring
+ * pixels of all but one in a hundred of the drawn puzzles' boxes is under it.
+ */
+const BUSY = 12;
 
 /**
  * A scene's foresight: the figures the pixel check will give a change in its box.
  * @param {import('./engine.mjs').Scene} scene
- * @param {number} [enough] the seen share past which a view's count may stop
+ * @param {Foreseen} floors what a change must reach: figures that clear them far from a few
+ *   points are not sampled closer; a view's count of seen points stops at twice `floors.seen`
  * @returns {(o: import('./engine.mjs').Obj, change: import('./changes.mjs').Change,
- *   box: { x: number, y: number, w: number, h: number }) => Foreseen}
+ *   box: { x: number, y: number, w: number, h: number },
+ *   painted?: { text: string, items: Map<string, string> }) => Foreseen}
+ *   painted: the changed part's SVG text and gradients, when already drawn
  */
-export function foreseer(scene, enough = 1) {
+export function foreseer(scene, floors) {
+  const enough = 2 * floors.seen;
+  /** @param {Foreseen} f */
+  const plain = (f) =>
+    f.contrast >= floors.contrast + CLEAR.contrast &&
+    f.area >= CLEAR.times * floors.area &&
+    f.seen >= enough &&
+    f.visibility >= floors.visibility + CLEAR.visibility;
   /** @type {Map<string, Gradient>} */
   const grads = new Map();
   const sight = makeSightCache();
@@ -526,7 +555,7 @@ export function foreseer(scene, enough = 1) {
     }
     return list;
   };
-  return (o, change, box) => {
+  return (o, change, box, painted) => {
     if (!back) {
       back = scene.layers.map((layer) => ({
         before: drawn(layer.before),
@@ -567,77 +596,102 @@ export function foreseer(scene, enough = 1) {
     });
     for (const s of top) if (here(s)) list.push(s);
     const was = partShapes(o).filter(here);
-    const is = partShapes(then, false).filter(here);
-    const step = Math.max(2, Math.sqrt((box.w * box.h) / SAMPLES));
-    const a = [0, 0, 0];
-    const b = [0, 0, 0];
-    const sumA = [0, 0, 0];
-    const sumB = [0, 0, 0];
-    const pa = new Uint8Array(3);
-    const pb = new Uint8Array(3);
-    let changed = 0;
-    let sum = 0;
-    const seenBy = VIEW_NAMES.map(() => 0);
-    const across = Math.floor(box.w / step);
-    const down = Math.floor(box.h / step);
-    const samples = across * down;
-    // a view that has seen enough of the change needs no more colour science
-    const need = enough * samples;
-    const near2 = (/** @type {Shape[]} */ list, px, py) => {
-      for (const s of list) if (paints(s, px, py)) return true;
-      return false;
-    };
-    for (let row = 0, cell = 0; row < down; row++)
-      for (let col = 0; col < across; col++, cell++) {
-        // each point at its own place in its cell, so that a thin post is not met at one phase
-        // all the way down (the plane's R2 sequence: plain arithmetic, the same on every device)
-        const x = box.x + (col + ((0.5 + cell * 0.7548776662466927) % 1)) * step;
-        const y = box.y + (row + ((0.5 + cell * 0.5698402909980532) % 1)) * step;
-        // where the part paints in neither picture, nothing changes
-        let touched = false;
-        for (let k = 0; k < SUB.length && !touched; k += 2)
-          touched = near2(was, x + SUB[k], y + SUB[k + 1]) || near2(is, x + SUB[k], y + SUB[k + 1]);
-        if (!touched) continue;
-        sumA.fill(0);
-        sumB.fill(0);
-        for (let k = 0; k < SUB.length; k += 2) {
-          const px = x + SUB[k];
-          const py = y + SUB[k + 1];
-          colourAt(under, px, py, a);
-          b[0] = a[0];
-          b[1] = a[1];
-          b[2] = a[2];
-          for (const s of was) paintOver(s, px, py, a);
-          for (const s of is) paintOver(s, px, py, b);
-          for (const s of over) {
-            paintOver(s, px, py, a);
-            paintOver(s, px, py, b);
+    const is = (painted ? shapesOf(painted.text, painted.items, grads) : partShapes(then, false)).filter(
+      here,
+    );
+    /** The figures from points `step` pixels apart. @param {number} step */
+    const sampled = (step) => {
+      const a = [0, 0, 0];
+      const b = [0, 0, 0];
+      const ground = [0, 0, 0];
+      const sumA = [0, 0, 0];
+      const sumB = [0, 0, 0];
+      const pa = new Uint8Array(3);
+      const pb = new Uint8Array(3);
+      let changed = 0;
+      let sum = 0;
+      let light = 0;
+      const seenBy = VIEW_NAMES.map(() => 0);
+      const across = Math.floor(box.w / step);
+      const down = Math.floor(box.h / step);
+      const samples = across * down;
+      // a view that has seen enough of the change needs no more colour science
+      const need = enough * samples;
+      const near2 = (/** @type {Shape[]} */ list, px, py) => {
+        for (const s of list) if (paints(s, px, py)) return true;
+        return false;
+      };
+      for (let row = 0, cell = 0; row < down; row++)
+        for (let col = 0; col < across; col++, cell++) {
+          // each point at its own place in its cell, so that a thin post is not met at one phase
+          // all the way down (the plane's R2 sequence: plain arithmetic, the same on every device)
+          const x = box.x + (col + ((0.5 + cell * 0.7548776662466927) % 1)) * step;
+          const y = box.y + (row + ((0.5 + cell * 0.5698402909980532) % 1)) * step;
+          // where the part paints in neither picture, nothing changes
+          let touched = false;
+          for (let k = 0; k < SUB.length && !touched; k += 2)
+            touched = near2(was, x + SUB[k], y + SUB[k + 1]) || near2(is, x + SUB[k], y + SUB[k + 1]);
+          if (!touched) continue;
+          sumA.fill(0);
+          sumB.fill(0);
+          // what lies under the part is read once a point: its own edges blend alike in both
+          colourAt(under, x, y, ground);
+          for (let k = 0; k < SUB.length; k += 2) {
+            const px = x + SUB[k];
+            const py = y + SUB[k + 1];
+            for (let c = 0; c < 3; c++) {
+              a[c] = ground[c];
+              b[c] = ground[c];
+            }
+            for (const s of was) paintOver(s, px, py, a);
+            for (const s of is) paintOver(s, px, py, b);
+            for (const s of over) {
+              paintOver(s, px, py, a);
+              paintOver(s, px, py, b);
+            }
+            for (let c = 0; c < 3; c++) {
+              sumA[c] += a[c];
+              sumB[c] += b[c];
+            }
           }
           for (let c = 0; c < 3; c++) {
-            sumA[c] += a[c];
-            sumB[c] += b[c];
+            pa[c] = Math.round(sumA[c] / (SUB.length / 2));
+            pb[c] = Math.round(sumB[c] / (SUB.length / 2));
           }
+          const p = (pa[0] << 16) | (pa[1] << 8) | pa[2];
+          const q = (pb[0] << 16) | (pb[1] << 8) | pb[2];
+          if (p === q) continue;
+          const dist = pixelDistance(pa, 0, pb, 0);
+          if (dist >= VISIBLE_DISTANCE) {
+            changed++;
+            sum += dist;
+            light += Math.abs(lightnessAt(pa, 0) - lightnessAt(pb, 0));
+          }
+          for (let v = 0; v < seenBy.length; v++)
+            if (seenBy[v] < need && sight.delta(v, p, q) >= SEEN_DELTA) seenBy[v]++;
         }
-        for (let c = 0; c < 3; c++) {
-          pa[c] = Math.round(sumA[c] / (SUB.length / 2));
-          pb[c] = Math.round(sumB[c] / (SUB.length / 2));
-        }
-        const p = (pa[0] << 16) | (pa[1] << 8) | pa[2];
-        const q = (pb[0] << 16) | (pb[1] << 8) | pb[2];
-        if (p === q) continue;
-        const dist = pixelDistance(pa, 0, pb, 0);
-        if (dist >= VISIBLE_DISTANCE) {
-          changed++;
-          sum += dist;
-        }
-        for (let v = 0; v < seenBy.length; v++)
-          if (seenBy[v] < need && sight.delta(v, p, q) >= SEEN_DELTA) seenBy[v]++;
-      }
-    const share = samples ? 1 / samples : 0;
-    return {
-      area: Math.round(changed * share * box.w * box.h),
-      contrast: changed ? sum / changed : 0,
-      seen: Math.min(...seenBy) * share,
+      return { changed, sum, light, seenBy, samples };
     };
+    /** @param {ReturnType<typeof sampled>} f @returns {Foreseen} */
+    const figuresOf = ({ changed, sum, light, seenBy, samples }) => {
+      const share = samples ? 1 / samples : 0;
+      const area = changed * share * box.w * box.h;
+      const lightness = changed ? light / changed : 0;
+      return {
+        area: Math.round(area),
+        contrast: changed ? sum / changed : 0,
+        lightness,
+        seen: Math.min(...seenBy) * share,
+        visibility: visibilityOf({ area, lightness, clutter: BUSY, gaze: gazeOf(box, W, H) }),
+      };
+    };
+    const step = Math.max(2, Math.sqrt((box.w * box.h) / SAMPLES));
+    // most changes are plain from a quarter of the points
+    const rough = sampled(2 * step);
+    if (rough.changed >= FEW / 4 && plain(figuresOf(rough))) return figuresOf(rough);
+    let figures = sampled(step);
+    // a small change meets few points: closer ones, or its mean distance is a guess
+    if (figures.changed < FEW && step > 2) figures = sampled(Math.max(2, step / 2));
+    return figuresOf(figures);
   };
 }

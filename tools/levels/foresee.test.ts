@@ -48,7 +48,8 @@ describe('foreseeing a change from the drawing', () => {
       plan.diffs.forEach((d, i) => {
         const m = compareRegion(a, b, W, plan.boxes[i]);
         const what = `${plan.id} ${d.kind} ${d.part}`;
-        expect(Math.abs(d.seen.contrast - m.contrast), what).toBeLessThan(6);
+        // close near the floors; far past them a few points' rough figures do
+        expect(Math.abs(d.seen.contrast - m.contrast), what).toBeLessThan(d.seen.contrast >= 60 ? 12 : 6);
         expect(d.seen.area / m.area, what).toBeGreaterThan(0.6);
         expect(d.seen.area / m.area, what).toBeLessThan(1.6);
       });
