@@ -486,8 +486,11 @@ export function colourAt(list, px, py, out) {
   return out;
 }
 
-/** Points sampled in a change's box: enough for its share of faint pixels, few enough to plan fast. */
-const SAMPLES = 250;
+/** Points sampled where a changed part reaches: enough for its share of faint pixels, few enough to plan fast. */
+const SAMPLES = 150;
+
+/** The closest points come, in pixels. */
+const MIN_STEP = 1.5;
 
 /** How far past the floors a few points' figures must be to tell a change plain. */
 const CLEAR = { contrast: 12, times: 2, visibility: 8 };
@@ -497,6 +500,8 @@ const FEW = 80;
 
 /** Each point is the mean of these offsets (x y, x y, ...), half a pixel apart: the renderer's smoothing of edges. */
 const SUB = [-0.25, -0.25, 0.25, -0.25, -0.25, 0.25, 0.25, 0.25];
+/** Or its centre alone, for a first rough look. */
+const ONE = [0, 0];
 
 /**
  * @typedef {{ area: number, contrast: number, lightness: number, seen: number, visibility: number }} Foreseen
@@ -599,8 +604,16 @@ export function foreseer(scene, floors) {
     const is = (painted ? shapesOf(painted.text, painted.items, grads) : partShapes(then, false)).filter(
       here,
     );
-    /** The figures from points `step` pixels apart. @param {number} step */
-    const sampled = (step) => {
+    // the part's reach in either picture, and half a point's width
+    const reach = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const sh of [...was, ...is]) {
+      reach[0] = Math.min(reach[0], sh.box[0] - 0.5);
+      reach[1] = Math.min(reach[1], sh.box[1] - 0.5);
+      reach[2] = Math.max(reach[2], sh.box[2] + 0.5);
+      reach[3] = Math.max(reach[3], sh.box[3] + 0.5);
+    }
+    /** The figures from points `step` pixels apart, each the mean of `sub`'s offsets. @param {number} step */
+    const sampled = (step, sub = SUB) => {
       const a = [0, 0, 0];
       const b = [0, 0, 0];
       const ground = [0, 0, 0];
@@ -612,9 +625,12 @@ export function foreseer(scene, floors) {
       let sum = 0;
       let light = 0;
       const seenBy = VIEW_NAMES.map(() => 0);
-      const across = Math.floor(box.w / step);
-      const down = Math.floor(box.h / step);
-      const samples = across * down;
+      // points only where the part reaches, each standing for its share of the box
+      const across = Math.max(1, Math.round(rw / step));
+      const down = Math.max(1, Math.round(rh / step));
+      const sx = rw / across;
+      const sy = rh / down;
+      const samples = (box.w * box.h) / (sx * sy);
       // a view that has seen enough of the change needs no more colour science
       const need = enough * samples;
       const near2 = (/** @type {Shape[]} */ list, px, py) => {
@@ -625,20 +641,20 @@ export function foreseer(scene, floors) {
         for (let col = 0; col < across; col++, cell++) {
           // each point at its own place in its cell, so that a thin post is not met at one phase
           // all the way down (the plane's R2 sequence: plain arithmetic, the same on every device)
-          const x = box.x + (col + ((0.5 + cell * 0.7548776662466927) % 1)) * step;
-          const y = box.y + (row + ((0.5 + cell * 0.5698402909980532) % 1)) * step;
+          const x = rx + (col + ((0.5 + cell * 0.7548776662466927) % 1)) * sx;
+          const y = ry + (row + ((0.5 + cell * 0.5698402909980532) % 1)) * sy;
           // where the part paints in neither picture, nothing changes
           let touched = false;
-          for (let k = 0; k < SUB.length && !touched; k += 2)
-            touched = near2(was, x + SUB[k], y + SUB[k + 1]) || near2(is, x + SUB[k], y + SUB[k + 1]);
+          for (let k = 0; k < sub.length && !touched; k += 2)
+            touched = near2(was, x + sub[k], y + sub[k + 1]) || near2(is, x + sub[k], y + sub[k + 1]);
           if (!touched) continue;
           sumA.fill(0);
           sumB.fill(0);
           // what lies under the part is read once a point: its own edges blend alike in both
           colourAt(under, x, y, ground);
-          for (let k = 0; k < SUB.length; k += 2) {
-            const px = x + SUB[k];
-            const py = y + SUB[k + 1];
+          for (let k = 0; k < sub.length; k += 2) {
+            const px = x + sub[k];
+            const py = y + sub[k + 1];
             for (let c = 0; c < 3; c++) {
               a[c] = ground[c];
               b[c] = ground[c];
@@ -655,8 +671,8 @@ export function foreseer(scene, floors) {
             }
           }
           for (let c = 0; c < 3; c++) {
-            pa[c] = Math.round(sumA[c] / (SUB.length / 2));
-            pb[c] = Math.round(sumB[c] / (SUB.length / 2));
+            pa[c] = Math.round(sumA[c] / (sub.length / 2));
+            pb[c] = Math.round(sumB[c] / (sub.length / 2));
           }
           const p = (pa[0] << 16) | (pa[1] << 8) | pa[2];
           const q = (pb[0] << 16) | (pb[1] << 8) | pb[2];
@@ -685,13 +701,18 @@ export function foreseer(scene, floors) {
         visibility: visibilityOf({ area, lightness, clutter: BUSY, gaze: gazeOf(box, W, H) }),
       };
     };
-    const step = Math.max(2, Math.sqrt((box.w * box.h) / SAMPLES));
+    const rx = Math.max(box.x, reach[0]);
+    const ry = Math.max(box.y, reach[1]);
+    const rw = Math.min(box.x + box.w, reach[2]) - rx;
+    const rh = Math.min(box.y + box.h, reach[3]) - ry;
+    if (rw <= 0 || rh <= 0) return { area: 0, contrast: 0, lightness: 0, seen: 0, visibility: 0 };
+    const step = Math.max(MIN_STEP, Math.sqrt((rw * rh) / SAMPLES));
     // most changes are plain from a quarter of the points
-    const rough = sampled(2 * step);
-    if (rough.changed >= FEW / 4 && plain(figuresOf(rough))) return figuresOf(rough);
+    const rough = sampled(2 * step, ONE);
+    if (rough.changed >= FEW / 6 && plain(figuresOf(rough))) return figuresOf(rough);
     let figures = sampled(step);
     // a small change meets few points: closer ones, or its mean distance is a guess
-    if (figures.changed < FEW && step > 2) figures = sampled(Math.max(2, step / 2));
+    if (figures.changed < FEW && step > MIN_STEP) figures = sampled(Math.max(MIN_STEP, step / 2));
     return figuresOf(figures);
   };
 }
