@@ -151,7 +151,7 @@ export function paintedShapes(svg) {
     const top = stack[stack.length - 1];
     /** @type {Record<string, string>} */
     const a = {};
-    for (const [, k, v] of attrText.matchAll(/([a-zA-Z:-]+)="([^"]*)"/g)) a[k] = v;
+    for (const [, k, v] of attrText.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
     const m = a.transform ? times(top.m, transformOf(a.transform)) : top.m;
     const hasStroke = a.stroke ? a.stroke !== 'none' : top.stroke > 0;
     const stroke = hasStroke ? Number(a['stroke-width'] ?? (top.stroke || 1)) : 0;

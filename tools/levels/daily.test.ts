@@ -166,6 +166,11 @@ describe('painted bounds', () => {
       { x0: -5, y0: -25, x1: 105, y1: 5 },
     ],
     ['<path d="M10 10h20v20l-5 5z" fill="#000"/>', { x0: 9, y0: 9, x1: 31, y1: 36 }],
+    // a violin's bow: its ends are attributes with digits in their names
+    [
+      '<line x1="-26" y1="-130" x2="24" y2="-20" stroke="#000" stroke-width="3"/>',
+      { x0: -33, y0: -137, x1: 31, y1: -13 },
+    ],
   ])('holds what %s paints', (svg, want) => {
     expect(paintedBounds(svg)).toEqual(want);
   });
