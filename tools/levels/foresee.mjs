@@ -544,7 +544,7 @@ export function foreseer(scene, floors) {
     const d = new Defs();
     return shapesOf(draw(d), d.items, grads);
   };
-  /** @type {{ before: Shape[], after: Shape[], haze: Shape[] }[] | null} */
+  /** @type {{ before: Shape[], parts: { p: import('./engine.mjs').Obj, b: import('./bounds.mjs').Bounds }[], after: Shape[], haze: Shape[] }[] | null} */
   let back = null;
   /** @type {Shape[]} */
   let top = [];
@@ -562,8 +562,13 @@ export function foreseer(scene, floors) {
   };
   return (o, change, box, painted) => {
     if (!back) {
-      back = scene.layers.map((layer) => ({
+      back = scene.layers.map((layer, i) => ({
         before: drawn(layer.before),
+        // in the order sceneSvg draws them, each with its box
+        parts: scene.objects
+          .filter((p) => p.layer === i)
+          .sort((a, b) => a.y - b.y || (a.order ?? 0) - (b.order ?? 0))
+          .map((p) => ({ p, b: objBox(p) })),
         after: drawn(layer.after),
         haze: layer.haze
           ? drawn(() => rect(0, 0, W, H, layer.haze?.color, { opacity: layer.haze?.alpha }))
@@ -573,11 +578,6 @@ export function foreseer(scene, floors) {
     }
     const then = patched(o, change.patch);
     const r = { x0: box.x, y0: box.y, x1: box.x + box.w, y1: box.y + box.h };
-    const near = (/** @type {import('./engine.mjs').Obj} */ p) => {
-      if (p.hidden || p.id === o.id) return false;
-      const b = objBox(p);
-      return b.x1 >= r.x0 && b.x0 <= r.x1 && b.y1 >= r.y0 && b.y0 <= r.y1;
-    };
     const here = (/** @type {Shape} */ s) =>
       s.box[2] >= r.x0 && s.box[0] <= r.x1 && s.box[3] >= r.y0 && s.box[1] <= r.y1;
     // what is drawn under the part and over it, the same in both pictures
@@ -589,12 +589,10 @@ export function foreseer(scene, floors) {
     scene.layers.forEach((_, i) => {
       const layer = /** @type {NonNullable<typeof back>} */ (back)[i];
       for (const s of layer.before) if (here(s)) list.push(s);
-      const objs = scene.objects
-        .filter((p) => p.layer === i && (p.id === o.id || near(p)))
-        .sort((a, b) => a.y - b.y || (a.order ?? 0) - (b.order ?? 0));
-      for (const p of objs) {
+      for (const { p, b } of layer.parts) {
         if (p.id === o.id) list = over;
-        else for (const s of partShapes(p)) if (here(s)) list.push(s);
+        else if (!p.hidden && b.x1 >= r.x0 && b.x0 <= r.x1 && b.y1 >= r.y0 && b.y0 <= r.y1)
+          for (const s of partShapes(p)) if (here(s)) list.push(s);
       }
       for (const s of layer.after) if (here(s)) list.push(s);
       list.push(...layer.haze);
