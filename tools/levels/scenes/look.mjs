@@ -29,9 +29,44 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
- *   flakes: boolean, size: number }} Look
- * @typedef {{ time?: Set<string>, weather?: Set<string> }} LookFilter
+ *   flakes: boolean, size: number, tint?: number, soil?: number }} Look
+ * `tint` picks one of SKY_TINTS, `soil` one of GROUND_TINTS (from 1; the levels have neither).
+ * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: boolean }} LookFilter
+ * `fresh` asks for a drawn puzzle's look: a sky and ground of its own, unlike any level's.
  */
+
+/**
+ * Skies of a drawn puzzle, each time's apart from the levels' (TIMES) and from each other by a
+ * channel's 40 levels or more over most of their height, so that two puzzles of one kind, or a
+ * puzzle and a level, don't look alike for their sky alone.
+ */
+const SKY_TINTS = {
+  day: [
+    ['#2f86dc', '#a6d4fa'],
+    ['#94d0f4', '#fde4c0'],
+  ],
+  dawn: [
+    ['#b07cb8', '#ffa080'],
+    ['#4e7cc8', '#ffe8a0'],
+  ],
+  dusk: [
+    ['#1e4a80', '#ffd070'],
+    ['#7a3a86', '#f8687a'],
+  ],
+  night: [
+    ['#1e4a9e', '#70a0e0'],
+    ['#40185e', '#9a5aa8'],
+    ['#042a30', '#1e8a80'],
+    ['#3a0c28', '#b0506a'],
+  ],
+};
+
+/** What each tint does to the ground: a touch greener and lighter, warmer, or deeper. */
+const GROUND_TINTS = [
+  ['#e8f8a0', 0.32],
+  ['#c87838', 0.3],
+  ['#0a2018', 0.36],
+];
 
 /** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
 const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
@@ -124,7 +159,11 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   }
   const time = rng.weighted(byDifficulty(tw, t));
   const clearer = ww.filter(([w]) => !MURKY(time, w));
+  const fresh = only?.fresh
+    ? { tint: 1 + rng.int(0, SKY_TINTS[time].length - 1), soil: 1 + rng.int(0, GROUND_TINTS.length - 1) }
+    : {};
   return {
+    ...fresh,
     time,
     weather: rng.weighted(byDifficulty(clearer.length ? clearer : ww, t)),
     horizon: rng.weighted([
@@ -155,7 +194,7 @@ export function tone(look, col, amount = 1) {
 
 /** Top and bottom of the sky. */
 export function skyColors(look) {
-  const [top, bottom] = TIMES[look.time].sky;
+  const [top, bottom] = look.tint ? SKY_TINTS[look.time][look.tint - 1] : TIMES[look.time].sky;
   const w = WEATHER[look.weather].sky;
   if (!w) return [top, bottom];
   // bad weather greys a day sky a lot and a night sky only a little
@@ -170,14 +209,15 @@ export function skyColors(look) {
  * @param {Look} look @param {string[]} ground top and bottom colour
  */
 export function groundColors(look, [top, bottom]) {
-  let a = top;
-  let b = bottom;
+  const shift = look.soil ? GROUND_TINTS[look.soil - 1] : undefined;
+  let a = shift ? mix(top, shift[0], shift[1]) : top;
+  let b = shift ? mix(bottom, shift[0], shift[1]) : bottom;
   if (look.weather === 'snow') {
-    a = mix(top, '#f4f8fc', 0.86);
-    b = mix(bottom, '#dce6f0', 0.82);
+    a = mix(a, '#f4f8fc', 0.86);
+    b = mix(b, '#dce6f0', 0.82);
   } else if (look.weather === 'autumn') {
-    a = mix(top, '#c8a048', 0.45);
-    b = mix(bottom, '#9a6a30', 0.4);
+    a = mix(a, '#c8a048', 0.45);
+    b = mix(b, '#9a6a30', 0.4);
   }
   return [tone(look, a, 0.8), tone(look, b, 0.8)];
 }
