@@ -623,7 +623,9 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
     // a look of the puzzles' own, its sky and ground unlike the levels'
-    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh: true })));
+    const scene = freeze(
+      inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh: true })),
+    );
     yield;
     const chosen = yield* chooseByShape(
       scene,
