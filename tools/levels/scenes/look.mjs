@@ -29,10 +29,10 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
- *   flakes: boolean, size: number, tint?: number, soil?: number }} Look
- * `tint` picks one of SKY_TINTS, `soil` one of GROUND_TINTS (from 1; the levels have neither).
+ *   flakes: boolean, size: number, tint?: number }} Look
+ * `tint` picks one of SKY_TINTS, from 1 (the levels have none: their skies are TIMES').
  * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: boolean }} LookFilter
- * `fresh` asks for a drawn puzzle's look: a sky and ground of its own, unlike any level's.
+ * `fresh` asks for a drawn puzzle's look: a sky of its own, unlike any level's.
  */
 
 /**
@@ -60,13 +60,6 @@ const SKY_TINTS = {
     ['#3a0c28', '#b0506a'],
   ],
 };
-
-/** What each tint does to the ground: a touch greener and lighter, warmer, or deeper. */
-const GROUND_TINTS = [
-  ['#e8f8a0', 0.32],
-  ['#c87838', 0.3],
-  ['#0a2018', 0.36],
-];
 
 /** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
 const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
@@ -159,9 +152,7 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   }
   const time = rng.weighted(byDifficulty(tw, t));
   const clearer = ww.filter(([w]) => !MURKY(time, w));
-  const fresh = only?.fresh
-    ? { tint: 1 + rng.int(0, SKY_TINTS[time].length - 1), soil: 1 + rng.int(0, GROUND_TINTS.length - 1) }
-    : {};
+  const fresh = only?.fresh ? { tint: 1 + rng.int(0, SKY_TINTS[time].length - 1) } : {};
   return {
     ...fresh,
     time,
@@ -199,8 +190,11 @@ export function skyColors(look) {
   if (!w) return [top, bottom];
   // bad weather greys a day sky a lot and a night sky only a little
   // a clear winter day keeps most of its blue
+  // a drawn puzzle's grey weather is thinner, so that its own sky still shows through
   const k =
-    (look.time === 'night' ? w[1] * 0.35 : w[1]) * (look.weather === 'snow' && !look.flakes ? 0.3 : 1);
+    (look.time === 'night' ? w[1] * 0.35 : w[1]) *
+    (look.weather === 'snow' && !look.flakes ? 0.3 : 1) *
+    (look.tint ? 0.6 : 1);
   return [mix(top, w[0], k), mix(bottom, w[0], k * 0.8)];
 }
 
@@ -209,15 +203,14 @@ export function skyColors(look) {
  * @param {Look} look @param {string[]} ground top and bottom colour
  */
 export function groundColors(look, [top, bottom]) {
-  const shift = look.soil ? GROUND_TINTS[look.soil - 1] : undefined;
-  let a = shift ? mix(top, shift[0], shift[1]) : top;
-  let b = shift ? mix(bottom, shift[0], shift[1]) : bottom;
+  let a = top;
+  let b = bottom;
   if (look.weather === 'snow') {
-    a = mix(a, '#f4f8fc', 0.86);
-    b = mix(b, '#dce6f0', 0.82);
+    a = mix(top, '#f4f8fc', 0.86);
+    b = mix(bottom, '#dce6f0', 0.82);
   } else if (look.weather === 'autumn') {
-    a = mix(a, '#c8a048', 0.45);
-    b = mix(b, '#9a6a30', 0.4);
+    a = mix(top, '#c8a048', 0.45);
+    b = mix(bottom, '#9a6a30', 0.4);
   }
   return [tone(look, a, 0.8), tone(look, b, 0.8)];
 }
