@@ -622,10 +622,9 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     if (tried) yield;
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
-    // a look of the puzzles' own, its sky and ground unlike the levels'
-    const scene = freeze(
-      inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh: true })),
-    );
+    // a look of the puzzles' own, its sky unlike the levels', drawn apart from the scene's numbers
+    const fresh = makeRng(`${seed}:${attempt}:${tried}:look`).next();
+    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh })));
     yield;
     const chosen = yield* chooseByShape(
       scene,

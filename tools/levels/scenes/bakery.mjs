@@ -32,7 +32,7 @@ export function bakery(rng, t, _nth, only) {
     curtain: ['#e8a33a', '#c0504a', '#7bc043', '#4a90d9'],
     night: f.evening,
   };
-  const wallCol = wallColour(rng, only?.fresh);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const wide = f.view === 'wide';
   const base = wide ? rng.range(585, 600) : rng.range(680, 700);
   const s = f.zoom;

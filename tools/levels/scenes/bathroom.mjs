@@ -161,8 +161,8 @@ export function bathroom(rng, t, _nth, only) {
       y1: Math.min(785, base + 195),
     }),
   );
-  const tile = wallColour(rng, only?.fresh);
-  const paint = tint(wallColour(rng, only?.fresh), 0.45);
+  const tile = wallColour(rng, only?.fresh !== undefined);
+  const paint = tint(wallColour(rng, only?.fresh !== undefined), 0.45);
   return {
     kind: 'bathroom',
     layers: [

@@ -29,7 +29,7 @@ export function bedroom(rng, t, _nth, only) {
   const wide = f.view === 'wide';
   const s = f.zoom;
   const base = wide ? rng.range(560, 580) : rng.range(620, 640);
-  const wallCol = wallColour(rng, only?.fresh);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const objects = [];
   // the bed, with a bedside table at its head
   const bedX = Math.max(190 * s, Math.min(W - 190 * s, f.mainX));

@@ -125,7 +125,7 @@ export function classroom(rng, t, _nth, only) {
   );
   const lamps = spots(rng, wide ? 3 : 2, 100, W - 100);
   const lampCol = rng.pick(['#e8e2d4', '#9aa3ad', '#4a7a6a']);
-  const wallCol = wallColour(rng, only?.fresh);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   return {
     kind: 'classroom',
     layers: [

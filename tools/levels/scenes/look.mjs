@@ -31,8 +31,9 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
  *   flakes: boolean, size: number, tint?: number }} Look
  * `tint` picks one of SKY_TINTS, from 1 (the levels have none: their skies are TIMES').
- * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: boolean }} LookFilter
- * `fresh` asks for a drawn puzzle's look: a sky of its own, unlike any level's.
+ * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: number }} LookFilter
+ * `fresh`, a number from 0 to 1, asks for a drawn puzzle's look and picks its sky among SKY_TINTS,
+ * unlike any level's.
  */
 
 /**
@@ -55,7 +56,6 @@ const SKY_TINTS = {
   ],
   night: [
     ['#1e4a9e', '#70a0e0'],
-    ['#40185e', '#9a5aa8'],
     ['#042a30', '#1e8a80'],
     ['#3a0c28', '#b0506a'],
   ],
@@ -152,7 +152,9 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   }
   const time = rng.weighted(byDifficulty(tw, t));
   const clearer = ww.filter(([w]) => !MURKY(time, w));
-  const fresh = only?.fresh ? { tint: 1 + rng.int(0, SKY_TINTS[time].length - 1) } : {};
+  // drawn apart from the scene's own numbers, so that the scene is the one it would be without
+  const skies = SKY_TINTS[time];
+  const fresh = only?.fresh === undefined ? {} : { tint: 1 + Math.floor(only.fresh * skies.length) };
   return {
     ...fresh,
     time,

@@ -106,7 +106,7 @@ export function museum(rng, t, _nth, only) {
     }),
   );
   // museum walls run deep; a picture rail and a band of panelling below it
-  const wallCol = shade(wallColour(rng, only?.fresh), rng.range(0.05, 0.3));
+  const wallCol = shade(wallColour(rng, only?.fresh !== undefined), rng.range(0.05, 0.3));
   const floorCol = rng.chance(0.5)
     ? floorColour(rng)
     : rng.pick(['#d8d2c4', '#b8b0a4', '#8a8478', '#e8e2d4']);

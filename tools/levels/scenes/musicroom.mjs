@@ -105,7 +105,7 @@ export function musicroom(rng, t, _nth, only) {
       y1: Math.min(785, base + 200),
     }),
   );
-  const wallCol = wallColour(rng, only?.fresh);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const floorCol = floorColour(rng);
   return {
     kind: 'musicroom',

@@ -159,7 +159,7 @@ export function toyshop(rng, t, _nth, only) {
     }),
   );
   const lamps = spots(rng, wide ? 3 : 2, 120, W - 120);
-  const wallCol = wallColour(rng, only?.fresh);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const band = rng.pick(ACCENT);
   const topY = topBoard - gapRow + 20;
   return {
