@@ -29,8 +29,9 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
- *   flakes: boolean, size: number, tint?: number }} Look
- * `tint` picks one of SKY_TINTS, from 1 (the levels have none: their skies are TIMES').
+ *   flakes: boolean, size: number, tint?: number, lift?: number }} Look
+ * `tint` picks one of SKY_TINTS, from 1, and `lift` moves the horizon by up to 40 pixels either way
+ * (the levels have neither: their skies are TIMES').
  * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: number }} LookFilter
  * `fresh`, a number from 0 to 1, asks for a drawn puzzle's look and picks its sky among SKY_TINTS,
  * unlike any level's.
@@ -45,6 +46,7 @@ const SKY_TINTS = {
   day: [
     ['#2f86dc', '#a6d4fa'],
     ['#94d0f4', '#fde4c0'],
+    ['#30b0b8', '#d0f4e0'],
   ],
   dawn: [
     ['#b07cb8', '#ffa080'],
@@ -154,7 +156,13 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   const clearer = ww.filter(([w]) => !MURKY(time, w));
   // drawn apart from the scene's own numbers, so that the scene is the one it would be without
   const skies = SKY_TINTS[time];
-  const fresh = only?.fresh === undefined ? {} : { tint: 1 + Math.floor(only.fresh * skies.length) };
+  const fresh =
+    only?.fresh === undefined
+      ? {}
+      : {
+          tint: 1 + Math.floor(only.fresh * skies.length),
+          lift: time === 'night' || time === 'dusk' ? 0 : Math.round(((only.fresh * 97) % 1) * 80 - 40),
+        };
   return {
     ...fresh,
     time,
@@ -450,4 +458,4 @@ export const groundFill = (d, look, y0, cols) => {
 
 /** Horizon height for the look: high leaves a strip of sky, low a wide one. */
 export const horizonY = (look, rng, [high, mid, low]) =>
-  ({ high, mid, low })[look.horizon] + rng.range(-12, 12);
+  ({ high, mid, low })[look.horizon] + rng.range(-12, 12) + (look.lift ?? 0);
