@@ -154,19 +154,22 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   }
   const time = rng.weighted(byDifficulty(tw, t));
   const clearer = ww.filter(([w]) => !MURKY(time, w));
-  // drawn apart from the scene's own numbers, so that the scene is the one it would be without
+  const air = rng.weighted(byDifficulty(clearer.length ? clearer : ww, t));
+  // drawn apart from the scene's own numbers, so that the scene is the one it would be without;
+  // the horizon stays where the levels keep it in low light, whose parts fade near it
   const skies = SKY_TINTS[time];
+  const still = time === 'night' || time === 'dusk';
   const fresh =
     only?.fresh === undefined
       ? {}
       : {
           tint: 1 + Math.floor(only.fresh * skies.length),
-          lift: time === 'night' || time === 'dusk' ? 0 : Math.round(((only.fresh * 97) % 1) * 80 - 40),
+          lift: still ? 0 : Math.round(((only.fresh * 97) % 1) * 80 - 40),
         };
   return {
     ...fresh,
     time,
-    weather: rng.weighted(byDifficulty(clearer.length ? clearer : ww, t)),
+    weather: air,
     horizon: rng.weighted([
       ['high', 1],
       ['mid', 1.2],
@@ -200,11 +203,11 @@ export function skyColors(look) {
   if (!w) return [top, bottom];
   // bad weather greys a day sky a lot and a night sky only a little
   // a clear winter day keeps most of its blue
-  // a drawn puzzle's grey weather is thinner, so that its own sky still shows through
+  // a drawn puzzle's grey weather is thinner by day, so that its own sky still shows through
   const k =
     (look.time === 'night' ? w[1] * 0.35 : w[1]) *
     (look.weather === 'snow' && !look.flakes ? 0.3 : 1) *
-    (look.tint ? 0.6 : 1);
+    (look.tint && (look.time === 'day' || look.time === 'dawn') ? 0.6 : 1);
   return [mix(top, w[0], k), mix(bottom, w[0], k * 0.8)];
 }
 
