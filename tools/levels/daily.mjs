@@ -451,7 +451,9 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     if (tried) yield;
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
-    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, looks)));
+    // a look of the puzzles' own, its sky unlike the levels', drawn apart from the scene's numbers
+    const fresh = makeRng(`${seed}:${attempt}:${tried}:look`).next();
+    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh })));
     yield;
     const chosen = yield* chooseByShape(
       scene,
@@ -466,7 +468,13 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     );
     if (!chosen) continue;
     const sides = rng.fork('sides');
-    const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
+    // half the puzzles turned left for right: twice the layouts the scene makers draw
+    const mirrored = rng.fork('mirror').chance(0.5);
+    const diffs = chosen.map((c) => ({
+      ...c,
+      box: mirrored ? { ...c.box, x: W - c.box.x - c.box.w } : c.box,
+      changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2),
+    }));
     // reading order, so difference 1 is top-left-most
     diffs.sort((a, b) => a.box.y + a.box.x * 0.75 - (b.box.y + b.box.x * 0.75));
     const panel = (side) =>
@@ -475,6 +483,8 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
         diffs
           .filter((d) => d.changedIn === side)
           .reduce((list, d) => withChange(list, d.change), scene.objects),
+        undefined,
+        mirrored,
       );
     yield;
     const first = panel(1);

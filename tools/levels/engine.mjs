@@ -103,8 +103,9 @@ export function freeze(scene) {
  * @param {Obj[]} objects
  * @param {{ x0: number, y0: number, x1: number, y1: number }} [near] leave out parts far from this box
  *   (for quick measuring renders of one spot)
+ * @param {boolean} [mirrored] the whole picture turned left for right
  */
-export function sceneSvg(scene, objects = scene.objects, near) {
+export function sceneSvg(scene, objects = scene.objects, near, mirrored = false) {
   const d = new Defs();
   const byLayer = scene.layers.map(() => /** @type {Obj[]} */ ([]));
   for (const o of objects) {
@@ -123,5 +124,5 @@ export function sceneSvg(scene, objects = scene.objects, near) {
     if (layer.haze) body += rect(0, 0, W, H, layer.haze.color, { opacity: layer.haze.alpha });
   });
   if (scene.top) body += scene.top(d);
-  return svgDoc(W, H, d.text(), body);
+  return svgDoc(W, H, d.text(), mirrored ? g(body, { transform: `matrix(-1 0 0 1 ${W} 0)` }) : body);
 }
