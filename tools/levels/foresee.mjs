@@ -492,6 +492,12 @@ const SAMPLES = 150;
 /** The closest points come, in pixels. */
 const MIN_STEP = 1.5;
 
+/**
+ * How much further apart (ΔE2000) than the check asks a point's colours must be to count as seen:
+ * a pale part on a pale sky sits near the line, where a sampled colour a little off crosses it.
+ */
+const SEEN_MARGIN = 2;
+
 /** How far past the floors a few points' figures must be to tell a change plain. */
 const CLEAR = { contrast: 12, times: 2, visibility: 8 };
 
@@ -682,7 +688,7 @@ export function foreseer(scene, floors) {
             light += Math.abs(lightnessAt(pa, 0) - lightnessAt(pb, 0));
           }
           for (let v = 0; v < seenBy.length; v++)
-            if (seenBy[v] < need && sight.delta(v, p, q) >= SEEN_DELTA) seenBy[v]++;
+            if (seenBy[v] < need && sight.delta(v, p, q) >= SEEN_DELTA + SEEN_MARGIN) seenBy[v]++;
         }
       return { changed, sum, light, seenBy, samples };
     };
