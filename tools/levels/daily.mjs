@@ -338,9 +338,9 @@ function* chooseByShape(scene, rng, count, t, minSize) {
     if (!painted || painted.area < (kind === 'color' ? MIN_RECOLOURED : MIN_CHANGED)) continue;
     const box = boxAround(whole(painted.region));
     if (!box || chosen.some((c) => !apart(c.box, box))) continue;
-    // sampling the scene's drawing at the box is as costly again
+    // sampling the scene's drawing at the box is as costly again, in steps of its own
     yield;
-    const seen = foresee(o, change, box, painted.drawn);
+    const seen = yield* foresee(o, change, box, painted.drawn);
     if (!seenEnough(seen)) {
       faint.set(`${o.id} ${kind}`, (faint.get(`${o.id} ${kind}`) ?? 0) + 1);
       continue;

@@ -501,6 +501,9 @@ const SEEN_MARGIN = 2;
 /** How far past the floors a few points' figures must be to tell a change plain. */
 const CLEAR = { contrast: 12, times: 2, visibility: 8 };
 
+/** Points read between two steps: a slowed phone's few milliseconds. */
+const POINTS_A_STEP = 40;
+
 /** Changed points that tell a mean distance to a point or two. */
 const FEW = 80;
 
@@ -530,8 +533,8 @@ const BUSY = 12;
  *   points are not sampled closer; a view's count of seen points stops at twice `floors.seen`
  * @returns {(o: import('./engine.mjs').Obj, change: import('./changes.mjs').Change,
  *   box: { x: number, y: number, w: number, h: number },
- *   painted?: { text: string, items: Map<string, string> }) => Foreseen}
- *   painted: the changed part's SVG text and gradients, when already drawn
+ *   painted?: { text: string, items: Map<string, string> }) => Generator<void, Foreseen>}
+ *   in short steps; painted: the changed part's SVG text and gradients, when already drawn
  */
 export function foreseer(scene, floors) {
   const enough = 2 * floors.seen;
@@ -566,7 +569,7 @@ export function foreseer(scene, floors) {
     }
     return list;
   };
-  return (o, change, box, painted) => {
+  return function* (o, change, box, painted) {
     if (!back) {
       back = scene.layers.map((layer, i) => ({
         before: drawn(layer.before),
@@ -581,6 +584,8 @@ export function foreseer(scene, floors) {
           : [],
       }));
       top = drawn(scene.top);
+      // reading the backdrop is a step of its own
+      yield;
     }
     const then = patched(o, change.patch);
     const r = { x0: box.x, y0: box.y, x1: box.x + box.w, y1: box.y + box.h };
@@ -617,7 +622,7 @@ export function foreseer(scene, floors) {
       reach[3] = Math.max(reach[3], sh.box[3] + 0.5);
     }
     /** The figures from points `step` pixels apart, each the mean of `sub`'s offsets. @param {number} step */
-    const sampled = (step, sub = SUB) => {
+    const sampled = function* (step, sub = SUB) {
       const a = [0, 0, 0];
       const b = [0, 0, 0];
       const ground = [0, 0, 0];
@@ -628,6 +633,7 @@ export function foreseer(scene, floors) {
       let changed = 0;
       let sum = 0;
       let light = 0;
+      let read = 0;
       const seenBy = VIEW_NAMES.map(() => 0);
       // points only where the part reaches, each standing for its share of the box
       const across = Math.max(1, Math.round(rw / step));
@@ -652,6 +658,7 @@ export function foreseer(scene, floors) {
           for (let k = 0; k < sub.length && !touched; k += 2)
             touched = near2(was, x + sub[k], y + sub[k + 1]) || near2(is, x + sub[k], y + sub[k + 1]);
           if (!touched) continue;
+          if (++read % POINTS_A_STEP === 0) yield;
           sumA.fill(0);
           sumB.fill(0);
           // what lies under the part is read once a point: its own edges blend alike in both
@@ -692,7 +699,7 @@ export function foreseer(scene, floors) {
         }
       return { changed, sum, light, seenBy, samples };
     };
-    /** @param {ReturnType<typeof sampled>} f @returns {Foreseen} */
+    /** @param {{ changed: number, sum: number, light: number, seenBy: number[], samples: number }} f @returns {Foreseen} */
     const figuresOf = ({ changed, sum, light, seenBy, samples }) => {
       const share = samples ? 1 / samples : 0;
       const area = changed * share * box.w * box.h;
@@ -711,12 +718,14 @@ export function foreseer(scene, floors) {
     const rh = Math.min(box.y + box.h, reach[3]) - ry;
     if (rw <= 0 || rh <= 0) return { area: 0, contrast: 0, lightness: 0, seen: 0, visibility: 0 };
     const step = Math.max(MIN_STEP, Math.sqrt((rw * rh) / SAMPLES));
+    // gathering what lies under and over the part, and reading its new drawing, is one step
+    yield;
     // most changes are plain from a quarter of the points
-    const rough = sampled(2 * step, ONE);
+    const rough = yield* sampled(2 * step, ONE);
     if (rough.changed >= FEW / 6 && plain(figuresOf(rough))) return figuresOf(rough);
-    let figures = sampled(step);
+    let figures = yield* sampled(step);
     // a small change meets few points: closer ones, or its mean distance is a guess
-    if (figures.changed < FEW && step > MIN_STEP) figures = sampled(Math.max(MIN_STEP, step / 2));
+    if (figures.changed < FEW && step > MIN_STEP) figures = yield* sampled(Math.max(MIN_STEP, step / 2));
     return figuresOf(figures);
   };
 }
