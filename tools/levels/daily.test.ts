@@ -200,6 +200,17 @@ describe('the daily as Node draws it', () => {
     expect((await dailyProblems(date, 0, MARGIN_RULES)).problems).toEqual([]);
   });
 
+  it('turns about half the puzzles left for right, each difference still inside its box', async () => {
+    const dates = datesFrom('2027-03-01', 24);
+    const mirrored = dates.filter((d) =>
+      dailyPlan(d).svg.every((svg) => svg.includes(`matrix(-1 0 0 1 ${W} 0)`)),
+    );
+    expect(mirrored.length).toBeGreaterThan(5);
+    expect(mirrored.length).toBeLessThan(19);
+    // the check finds any change painted outside every box, or a box over unchanged pixels
+    for (const date of mirrored.slice(0, 3)) expect((await dailyProblems(date)).problems).toEqual([]);
+  });
+
   // as the game does: another try at the date when the pixels turn one down
   it.each(DATES.slice(0, 4))('%s is fair within four tries', async (date) => {
     const found: number[] = [];

@@ -115,14 +115,17 @@ export function sceneSvg(scene, objects = scene.objects, near, mirrored = false)
     }
     byLayer[o.layer].push(o);
   }
+  // each drawing turned on its own, so that the picture still reads in pieces (src/daily/raster.ts)
+  /** @param {string} text */
+  const put = (text) => (mirrored && text ? g(text, { transform: `matrix(-1 0 0 1 ${W} 0)` }) : text);
   let body = '';
   scene.layers.forEach((layer, i) => {
-    if (layer.before) body += layer.before(d);
+    if (layer.before) body += put(layer.before(d));
     const list = byLayer[i].slice().sort((a, b) => a.y - b.y || (a.order ?? 0) - (b.order ?? 0));
-    for (const o of list) body += renderObj(o, d);
-    if (layer.after) body += layer.after(d);
+    for (const o of list) body += put(renderObj(o, d));
+    if (layer.after) body += put(layer.after(d));
     if (layer.haze) body += rect(0, 0, W, H, layer.haze.color, { opacity: layer.haze.alpha });
   });
-  if (scene.top) body += scene.top(d);
-  return svgDoc(W, H, d.text(), mirrored ? g(body, { transform: `matrix(-1 0 0 1 ${W} 0)` }) : body);
+  if (scene.top) body += put(scene.top(d));
+  return svgDoc(W, H, d.text(), body);
 }
