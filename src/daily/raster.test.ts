@@ -30,28 +30,14 @@ describe('a picture cut into pieces', () => {
     expect(bodies(pieces(svg, 99))).toEqual(drawings);
   });
 
-  it('cuts a picture turned left for right inside its turn, each piece turned alike', () => {
-    const turn = '<g transform="matrix(-1 0 0 1 4 0)">';
-    const cut = pieces(`${root}${defs}${turn}${drawings.join('')}</g></svg>`, 2);
-    expect(cut).toHaveLength(2);
-    const inner = bodies(cut).map((body) => {
-      expect(body.startsWith(turn) && body.endsWith('</g>')).toBe(true);
-      return body.slice(turn.length, -'</g>'.length);
-    });
-    expect(inner.join('')).toBe(drawings.join(''));
-  });
-
   it('cuts a day’s scene into a few pieces that hold all of it', () => {
     const [svg] = dailyPlan('2027-03-14').svg;
     const cut = pieces(svg);
     expect(cut.length).toBeGreaterThanOrEqual(3);
     const head = svg.slice(0, svg.indexOf('</defs>') + '</defs>'.length);
-    const body = (p: string) => p.slice(head.length, -'</svg>'.length);
-    // a picture turned left for right: every piece in the same turn
-    const turn = /^<g transform="[^"]*">/.exec(body(svg))?.[0];
-    const turned = !!turn && cut.every((p) => body(p).startsWith(turn) && body(p).endsWith('</g>'));
-    const inside = (b: string) => (turned && turn ? b.slice(turn.length, -'</g>'.length) : b);
-    expect(cut.map((p) => inside(body(p))).join('')).toBe(inside(body(svg)));
+    expect(cut.map((p) => p.slice(head.length, -'</svg>'.length)).join('')).toBe(
+      svg.slice(head.length, -'</svg>'.length),
+    );
   });
 
   it.each([

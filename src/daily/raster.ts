@@ -15,9 +15,6 @@ export const PIECES = 4;
 
 const TAG = /<(\/?)[a-zA-Z][^>]*?(\/?)>/g;
 
-/** A group that does nothing but move, turn or mirror what it holds. */
-const TURNED = /^<g transform="[^"]*">/;
-
 /**
  * The SVG text as pictures of its top-level drawings in turn, each with all the definitions
  * (gradients) they may use. Where the text is not as the level generator writes it (a root,
@@ -45,13 +42,6 @@ export function pieces(svg: string, count = PIECES): string[] {
   const head = svg.slice(0, defsEnd);
   const starts = cuts.filter((c) => c >= defsEnd);
   if (!starts.length) return [svg];
-  // a picture turned left for right is one group of every drawing: cut inside it, each piece in
-  // the same turn (a transform alone, so the pieces paint as the whole does)
-  const turn = starts.length === 1 ? TURNED.exec(body.slice(defsEnd)) : null;
-  if (turn && body.endsWith('</g>'))
-    return pieces(`${head}${body.slice(defsEnd + turn[0].length, -'</g>'.length)}</svg>`, count).map(
-      (piece) => `${head}${turn[0]}${piece.slice(head.length, -'</svg>'.length)}</g></svg>`,
-    );
   const size = (body.length - defsEnd) / count;
   const out: string[] = [];
   let from = defsEnd;
