@@ -6,10 +6,10 @@
 /** @typedef {[number, number, number, number, number, number]} Matrix a b c d e f, as SVG writes it */
 
 /** @type {Matrix} */
-const IDENTITY = [1, 0, 0, 1, 0, 0];
+export const IDENTITY = [1, 0, 0, 1, 0, 0];
 
 /** @param {Matrix} m @param {Matrix} n @returns {Matrix} m then n applied inside it */
-const times = (m, n) => [
+export const times = (m, n) => [
   m[0] * n[0] + m[2] * n[1],
   m[1] * n[0] + m[3] * n[1],
   m[0] * n[2] + m[2] * n[3],
@@ -22,7 +22,7 @@ const NUMBER = /[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g;
 const numbers = (text) => (text.match(NUMBER) ?? []).map(Number);
 
 /** @param {string} text a transform attribute @returns {Matrix} */
-function transformOf(text) {
+export function transformOf(text) {
   let m = IDENTITY;
   for (const [, fn, args] of text.matchAll(/([a-zA-Z]+)\s*\(([^)]*)\)/g)) {
     const v = numbers(args);
@@ -151,7 +151,7 @@ export function paintedShapes(svg) {
     const top = stack[stack.length - 1];
     /** @type {Record<string, string>} */
     const a = {};
-    for (const [, k, v] of attrText.matchAll(/([a-zA-Z:-]+)="([^"]*)"/g)) a[k] = v;
+    for (const [, k, v] of attrText.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
     const m = a.transform ? times(top.m, transformOf(a.transform)) : top.m;
     const hasStroke = a.stroke ? a.stroke !== 'none' : top.stroke > 0;
     const stroke = hasStroke ? Number(a['stroke-width'] ?? (top.stroke || 1)) : 0;

@@ -49,6 +49,23 @@ const RECOLOUR_SEEN = 12;
  * @param {string} from @param {string} to hex colours
  */
 export function recolourSeen(from, to) {
+  const key = from + to;
+  let seen = SEEN.get(key);
+  if (seen === undefined) {
+    // the colour science is costly and a scene asks of the same pairs again and again
+    if (SEEN.size >= SEEN_KEPT) SEEN.clear();
+    seen = seenApart(from, to);
+    SEEN.set(key, seen);
+  }
+  return seen;
+}
+
+/** Pairs recolourSeen has answered, and how many it keeps. */
+const SEEN = new Map();
+const SEEN_KEPT = 20_000;
+
+/** @param {string} from @param {string} to */
+function seenApart(from, to) {
   const a = Number.parseInt(from.slice(1), 16);
   const b = Number.parseInt(to.slice(1), 16);
   if (Math.abs(seenLab(a).l - seenLab(b).l) < RECOLOUR_LIGHTNESS) return false;

@@ -15,7 +15,13 @@ export interface DailyPlan {
   tried: number;
   svg: [string, string];
   boxes: Box[];
-  diffs: { kind: string; part: string; changedIn: 1 | 2 }[];
+  /** seen: the pixel check's figures for the difference, foreseen from the drawing while planning */
+  diffs: {
+    kind: string;
+    part: string;
+    changedIn: 1 | 2;
+    seen: { area: number; contrast: number; lightness: number; seen: number; visibility: number };
+  }[];
   name: string;
   record: [string, string, { left: string; top: string; width: string }[]];
 }

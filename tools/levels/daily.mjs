@@ -8,6 +8,7 @@ import { apart, boxAround, kindWeight, sizeWeight } from './choose.mjs';
 import { colorDistance } from './color.mjs';
 import { freeze, H, objBox, partOf, renderObj, sceneSvg, W } from './engine.mjs';
 import { toPercent } from './fairness.mjs';
+import { foreseer } from './foresee.mjs';
 import { resetIds } from './layout.mjs';
 import { coverers, readsAsMove } from './readable.mjs';
 import { makeRng } from './rng.mjs';
@@ -27,195 +28,6 @@ export const DAILY_DIFFICULTY = 0.1;
 
 /** Kinds of difference whose effect the parts' boxes foretell well enough to need no measuring. */
 export const DAILY_CHANGES = ['removed', 'added', 'color', 'resized', 'moved', 'rotated'];
-
-/** Parts that melt into what is behind them (clouds or a kite in a pale sky, ferns in the grass): only recoloured. */
-const BLENDS_IN = new Set(['cloud', 'kite', 'fern', 'bush', 'pine', 'flowers', 'wateringCan', 'snowDrift']);
-
-/** Parts whose colours lie in thin lines or specks (a bicycle's frame, a lamp post, petals): never recoloured. */
-const THIN = new Set(['bicycle', 'lampPost', 'flowers', 'sunflower', 'wheelbarrow']);
-
-/** Parts close in colour to what they stand on or against (a stump on the forest floor, a sandcastle on the sand): never taken out or put in. */
-const LIKE_GROUND = new Set(['stump', 'rock', 'log', 'cupboard', 'sandcastle', 'potPlant']);
-
-/** Animals in greys and browns that melt into the ground in low light or fog: never taken out or put in then. */
-const DUSKY = new Set(['cat', 'dog', 'fox', 'squirrel', 'barrel']);
-
-/** Whether a look's light or air takes the contrast from dusky parts. @param {import('./scenes/look.mjs').Look | undefined} look */
-const dim = (look) => !!look && (look.time !== 'day' || look.weather === 'fog' || look.weather === 'rain');
-
-/**
- * Changes whose pixels came out too faint in one in twenty-five of a sweep's puzzles or more
- * (a tree taken from before the hills, a crate put on a wooden floor): made only in a scene that has turned down many tries.
- */
-const FAINT = new Set([
-  'removed tree',
-  'added cat',
-  'added dog',
-  'added fox',
-  'removed seaweed',
-  'removed bench',
-  'added crate',
-  'added notePoster',
-  'removed hayBale',
-  'added barrel',
-  'added barStool',
-  'added museumBench',
-  'added basket',
-  'removed tent',
-  'added satchel',
-  'added teddy',
-  'removed statue',
-  'removed teddy',
-  'removed crate',
-  'removed bathMat',
-  'removed breadBasket',
-  'removed railFence',
-  'removed barStool',
-  'removed fence',
-  'removed armchair',
-  'removed barrel',
-  'added trumpet',
-  'removed pumpkin',
-  'removed mirror',
-]);
-
-/**
- * Changes that came out too faint in one in twelve of a sweep's puzzles or more (one in twenty-five
- * for the most used) where the scene
- * kind (#), the light (@dawn, @dusk, @night) or the weather (@autumn, @fog, @rain) is the one
- * named, or anywhere (''): a fox in autumn's russet, a bench gone in the dark, a crate turned on
- * a wooden floor; and a violin turned, whose strings reach past its box. Turned down in every
- * scene but one that has turned down very many tries.
- */
-const FAINT_WHERE = {
-  'added balloons': ['#station @dusk'],
-  'added barrel': [''],
-  'added canoe': ['@night'],
-  'added cat': ['#harbour', '#kitchen', '#night', '@fog', '#fairground @night'],
-  'added crate': [''],
-  'added dog': ['@autumn', '@night'],
-  'added fox': ['@autumn'],
-  'added mask': [''],
-  'added sheep': ['@night'],
-  'added squirrel': ['#forest @dusk', '#campsite @night', '@night'],
-  'added suitcase': ['@night'],
-  'added toyTrain': ['#toyshop'],
-  'color beachUmbrella': ['@fog'],
-  'color house': ['@snow'],
-  'color seaweed': ['#aquarium'],
-  'color tent': ['#forest @dawn'],
-  'moved backpack': ['@autumn'],
-  'moved barStool': [''],
-  'moved barrel': [''],
-  'moved basket': ['#kitchen'],
-  'moved bench': ['#lake', '@clear', '@night'],
-  'moved blocks': ['#bedroom'],
-  'moved bubbles': [''],
-  'moved bucket': ['#kitchen'],
-  'moved campChair': [''],
-  'moved cat': [''],
-  'moved crate': [''],
-  'moved deer': ['@clear', '@night'],
-  'moved fruitCrate': ['@night', '#harbour'],
-  'moved glassCase': [''],
-  'moved hayBale': ['@autumn', '@dawn', '@dusk', '@fog'],
-  'moved mask': [''],
-  'moved picnicTable': ['@night'],
-  'moved potPlant': ['#bakery', '@autumn', '@night', '#kitchen', '#room', '#museum'],
-  'moved pumpkin': [''],
-  'moved reeds': ['@autumn', '@night'],
-  'moved rock': [''],
-  'moved sandcastle': [''],
-  'moved statue': [''],
-  'moved stump': [''],
-  'moved teddy': ['#bedroom', '#room', '@dusk'],
-  'moved tent': [''],
-  'moved trashBin': ['#fairground', '@dusk'],
-  'moved tree': [''],
-  'removed backpack': ['@night'],
-  'removed barrel': [''],
-  'removed basket': ['#kitchen'],
-  'removed beachUmbrella': ['@night'],
-  'removed bench': ['#fairground', '@night', '#station'],
-  'removed bistroTable': ['#bakery'],
-  'removed bucket': ['#farm', '#kitchen'],
-  'removed cabin': ['@night'],
-  'removed campChair': ['@night', '@autumn'],
-  'removed canoe': ['@night'],
-  'removed cat': ['#bedroom', '#musicroom', '@day'],
-  'removed climber': ['@autumn'],
-  'removed coral': [''],
-  'removed deer': ['@night'],
-  'removed fence': ['@snow'],
-  'removed fruitCrate': ['@night', '#harbour'],
-  'removed glassCase': [''],
-  'removed house': ['@rain', '#garden @dusk', '#garden @night'],
-  'removed lilyPads': [''],
-  'removed museumBench': [''],
-  'removed notePoster': [''],
-  'removed picnicTable': [''],
-  'removed pumpkin': [''],
-  'removed reeds': ['@night'],
-  'removed robot': [''],
-  'removed rockingHorse': [''],
-  'removed rug': ['#room'],
-  'removed sheep': ['@autumn', '@night'],
-  'removed silo': ['@fog'],
-  'removed sled': ['#night', '@night'],
-  'removed suitcase': ['@night'],
-  'removed swing': ['@dusk'],
-  'removed tent': [''],
-  'removed toyChest': ['#toyshop'],
-  'removed trashBin': ['#fairground', '@night'],
-  'removed tree': ['@dusk', '@night', '@fog', '@rain', '#forest @dawn'],
-  'removed trumpet': [''],
-  'removed violin': ['#musicroom'],
-  'removed wheelbarrow': ['@night'],
-  'resized armchair': [''],
-  'resized barStool': ['#bakery'],
-  'resized barrel': [''],
-  'resized basket': ['#kitchen'],
-  'resized bench': [''],
-  'resized bubbles': [''],
-  'resized campChair': ['@autumn', '@night'],
-  'resized climber': [''],
-  'resized cupboard': [''],
-  'resized deer': ['@night'],
-  'resized hayBale': ['@dusk', '@fog', '@autumn'],
-  'resized hedgehog': ['@night'],
-  'resized museumBench': [''],
-  'resized picnicTable': [''],
-  'resized pumpkin': [''],
-  'resized railFence': [''],
-  'resized reeds': [''],
-  'resized rock': [''],
-  'resized seaweed': [''],
-  'resized sled': ['#night'],
-  'resized suitcase': ['@night'],
-  'resized swing': ['@rain'],
-  'resized teddy': ['#bedroom'],
-  'resized tent': ['#campsite @night', '@autumn'],
-  'resized trashBin': ['#fairground', '@night'],
-  'resized tree': [''],
-  'rotated beachUmbrella': ['@night'],
-  'rotated crate': [''],
-  'rotated rock': [''],
-  'rotated violin': [''],
-};
-
-/**
- * Whether a change is one FAINT_WHERE turns down in this scene.
- * @param {string} change kind and part @param {string} sceneKind @param {import('./scenes/look.mjs').Look | undefined} look
- */
-function faintWhere(change, sceneKind, look) {
-  const here = new Set([`#${sceneKind}`, `@${look?.time ?? 'day'}`, `@${look?.weather ?? 'clear'}`]);
-  return (FAINT_WHERE[/** @type {keyof typeof FAINT_WHERE} */ (change)] ?? []).some((w) =>
-    w.split(' ').every((c) => !c || here.has(c)),
-  );
-}
-
-/** Parts whose colour lies in a thin rim or a small inset: never recoloured. */
-const RIMMED = new Set(['frame', 'log', 'picnicTable']);
 
 /** Foliage recoloured stays a green among greens, or reads as a season: never recoloured. */
 const FOLIAGE = new Set(['tree', 'bush', 'pine', 'fern', 'hedge', 'grass']);
@@ -296,11 +108,25 @@ const MIN_CHANGED = 4000;
 /** A recolour's shapes are counted by their boxes, which hold more than they paint: it needs more. */
 const MIN_RECOLOURED = 9000;
 
+/**
+ * What a change's foreseen figures must reach: the stricter rules' floors (dailyNode.mjs's
+ * MARGIN_RULES) and a margin for what sampling the drawing misses (edges' blending, the device's
+ * renderer).
+ */
+const FORESEEN = { area: 1200, contrast: 48, lightness: 0, seen: 0.035, visibility: 38 };
+
+/** @param {import('./foresee.mjs').Foreseen} f */
+const seenEnough = (f) =>
+  f.area >= FORESEEN.area &&
+  f.contrast >= FORESEEN.contrast &&
+  f.seen >= FORESEEN.seen &&
+  f.visibility >= FORESEEN.visibility;
+
+/** Changes of one part and kind foreseen faint before that pair is given up for the scene. */
+const FAINT_TRIES = 3;
+
 /** Pure tries at a date's scene before giving up, each a fresh scene: a street takes eight on average, rarely forty. */
 const PLAN_TRIES = 200;
-
-/** Tries after which a scene's candidates are taken with fewer exclusions. */
-const LENIENT_AFTER = 12;
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -394,7 +220,8 @@ const sameBounds = (a, b) => a.x0 === b.x0 && a.y0 === b.y0 && a.x1 === b.x1 && 
 
 /**
  * Where a change paints, before and after, read from the part's SVG text; and how much of it
- * changes: the area of the shapes that differ (all of them when the drawing itself changes).
+ * changes: the area of the shapes that differ (all of them when the drawing itself changes);
+ * and the changed part's SVG text with its gradients.
  * @param {import('./engine.mjs').Obj} o @param {import('./changes.mjs').Change} change
  * @param {Map<string, ReturnType<typeof paintedShapes>>} cache each part's shapes as it stands
  */
@@ -404,7 +231,9 @@ function paintedChange(o, change, cache) {
     before = paintedShapes(renderObj(o, new Defs()));
     cache.set(o.id, before);
   }
-  const after = paintedShapes(renderObj(patched(o, change.patch), new Defs()));
+  const defs = new Defs();
+  const text = renderObj(patched(o, change.patch), defs);
+  const after = paintedShapes(text);
   const region = union([...before, ...after].map((s) => s.bounds));
   if (!region) return null;
   const changed =
@@ -417,18 +246,19 @@ function paintedChange(o, change, cache) {
       : [...before, ...after];
   const area =
     changed.reduce((sum, s) => sum + (s.bounds.x1 - s.bounds.x0) * (s.bounds.y1 - s.bounds.y0), 0) / 2;
-  return { region, area };
+  return { region, area, drawn: { text, items: defs.items } };
 }
 
 /**
  * Five differences picked from what the parts' boxes say: each part big, in plain view (no
  * part drawn over it), its box clear of the others'.
- * @param {import('./engine.mjs').Scene} scene @param {string} sceneKind
+ * @param {import('./engine.mjs').Scene} scene
  * @param {ReturnType<typeof makeRng>} rng @param {number} count @param {number} t difficulty
- * @param {boolean} lenient @param {number} minSize
- * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[] | null>}
+ * @param {number} minSize
+ * @returns {Generator<void, { change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string,
+ *   seen: import('./foresee.mjs').Foreseen }[] | null>}
  */
-function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
+function* chooseByShape(scene, rng, count, t, minSize) {
   // the last resort of a scene that turned down very many tries: only what can't be seen is kept off
   const last = minSize === MIN_SIZE_ANY;
   const snowy = scene.look?.weather === 'snow';
@@ -439,32 +269,14 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
     return boxAround(whole(b)) && !coverers(scene.objects, o, b).length;
   });
   yield;
-  /** @param {boolean} strict */
-  const candidates = (strict) => {
-    const dark = strict && dim(scene.look);
-    const out = [];
-    for (const o of open)
-      for (const kind of kindsFor(o)) {
-        const p = partOf(o);
-        if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
-        if (kind !== 'color' && BLENDS_IN.has(o.part)) continue;
-        if (kind === 'color' && (THIN.has(o.part) || (!last && FOLIAGE.has(o.part)) || RIMMED.has(o.part)))
-          continue;
-        if (
-          (kind === 'removed' || kind === 'added') &&
-          ((!last && LIKE_GROUND.has(o.part)) || (dark && DUSKY.has(o.part)))
-        )
-          continue;
-        if (strict && FAINT.has(`${kind} ${o.part}`)) continue;
-        if (!last && faintWhere(`${kind} ${o.part}`, sceneKind, scene.look)) continue;
-        out.push({ o, kind });
-      }
-    return out;
-  };
-  // a scene with few big parts (a night street) that has turned down many tries keeps its
-  // animals in the dark and its trees' colours: there is little else to change
-  let pairs = candidates(!lenient);
-  if (new Set(pairs.map((p) => p.kind)).size < 3) pairs = candidates(false);
+  const pairs = [];
+  for (const o of open)
+    for (const kind of kindsFor(o)) {
+      const p = partOf(o);
+      if (!DAILY_CHANGES.includes(kind) || Math.sqrt(p.w * p.h) * o.s < minSize) continue;
+      if (kind === 'color' && !last && FOLIAGE.has(o.part)) continue;
+      pairs.push({ o, kind });
+    }
   const available = [...new Set(pairs.map((p) => p.kind))];
   if (available.length < 3) return null;
   // unmeasured changes stay bold at any difficulty: a harder puzzle hides them in a busier scene
@@ -473,18 +285,27 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
   // at least three different kinds
   const plan = rng.shuffle(available).slice(0, 3);
   while (plan.length < count) plan.push(rng.weighted(weights));
-  /** @type {{ change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string }[]} */
+  /** @type {{ change: import('./changes.mjs').Change, box: import('./choose.mjs').Box, part: string,
+   *   seen: import('./foresee.mjs').Foreseen }[]} */
   const chosen = [];
   const used = new Set();
   const shapes = new Map();
+  const foresee = foreseer(scene, FORESEEN);
+  // a part taken out or put in that is foreseen faint is so every time; another change of it
+  // is given a few more tries with other sizes, places or colours
+  const faint = new Map();
+  /** @param {{ o: import('./engine.mjs').Obj, kind: string }} p */
+  const untried = (p) =>
+    !used.has(p.o.id) &&
+    (faint.get(`${p.o.id} ${p.kind}`) ?? 0) < (p.kind === 'removed' || p.kind === 'added' ? 1 : FAINT_TRIES);
   for (let slot = 0, spins = 0; slot < plan.length && spins < (last ? 1600 : 400); spins++) {
     // spins turned down early cost little, but hundreds of them add up
     if (spins % 8 === 7) yield;
     let kind = plan[slot];
-    let list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+    let list = pairs.filter((p) => p.kind === kind && untried(p));
     if (!list.length || spins % 16 === 15) {
       kind = rng.weighted(weights);
-      list = pairs.filter((p) => p.kind === kind && !used.has(p.o.id));
+      list = pairs.filter((p) => p.kind === kind && untried(p));
       if (!list.length) continue;
     }
     const { o } = rng.weighted(list.map((p) => [p, sizeWeight(p.o, bold)]));
@@ -517,7 +338,14 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
     if (!painted || painted.area < (kind === 'color' ? MIN_RECOLOURED : MIN_CHANGED)) continue;
     const box = boxAround(whole(painted.region));
     if (!box || chosen.some((c) => !apart(c.box, box))) continue;
-    chosen.push({ change, box, part: o.part });
+    // sampling the scene's drawing at the box is as costly again, in steps of its own
+    yield;
+    const seen = yield* foresee(o, change, box, painted.drawn);
+    if (!seenEnough(seen)) {
+      faint.set(`${o.id} ${kind}`, (faint.get(`${o.id} ${kind}`) ?? 0) + 1);
+      continue;
+    }
+    chosen.push({ change, box, part: o.part, seen });
     used.add(o.id);
     slot++;
   }
@@ -535,7 +363,8 @@ function* chooseByShape(scene, sceneKind, rng, count, t, lenient, minSize) {
  * @property {number} tried scenes turned down before this one
  * @property {[string, string]} svg the two panels' SVG text
  * @property {import('./choose.mjs').Box[]} boxes in reading order, in picture pixels
- * @property {{ kind: string, part: string, changedIn: 1 | 2 }[]} diffs
+ * @property {{ kind: string, part: string, changedIn: 1 | 2, seen: import('./foresee.mjs').Foreseen }[]} diffs
+ *   seen: the pixel check's figures foreseen from the drawing
  * @property {string} name what the pictures' names start with
  * @property {[string, string, { left: string, top: string, width: string }[]]} record a level's row
  */
@@ -622,15 +451,15 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     if (tried) yield;
     resetIds();
     const rng = makeRng(`${seed}:${attempt}:${tried}`);
-    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, looks)));
+    // a look of the puzzles' own, its sky unlike the levels', drawn apart from the scene's numbers
+    const fresh = makeRng(`${seed}:${attempt}:${tried}:look`).next();
+    const scene = freeze(inSeason(makeScene[kind](rng.fork('scene'), t, undefined, { ...looks, fresh })));
     yield;
     const chosen = yield* chooseByShape(
       scene,
-      kind,
       rng.fork('diffs'),
       count,
       t,
-      tried >= LENIENT_AFTER,
       tried >= SMALLEST_AFTER
         ? MIN_SIZE_ANY
         : tried >= SMALLER_AFTER || SMALL_PARTS.has(kind)
@@ -639,7 +468,13 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
     );
     if (!chosen) continue;
     const sides = rng.fork('sides');
-    const diffs = chosen.map((c) => ({ ...c, changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2) }));
+    // half the puzzles turned left for right: twice the layouts the scene makers draw
+    const mirrored = rng.fork('mirror').chance(0.5);
+    const diffs = chosen.map((c) => ({
+      ...c,
+      box: mirrored ? { ...c.box, x: W - c.box.x - c.box.w } : c.box,
+      changedIn: /** @type {1 | 2} */ (sides.chance(0.5) ? 1 : 2),
+    }));
     // reading order, so difference 1 is top-left-most
     diffs.sort((a, b) => a.box.y + a.box.x * 0.75 - (b.box.y + b.box.x * 0.75));
     const panel = (side) =>
@@ -648,6 +483,8 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
         diffs
           .filter((d) => d.changedIn === side)
           .reduce((list, d) => withChange(list, d.change), scene.objects),
+        undefined,
+        mirrored,
       );
     yield;
     const first = panel(1);
@@ -663,7 +500,7 @@ function* puzzleSteps({ id, seed, name, kind, t, looks }, attempt, count) {
       tried,
       svg: [first, second],
       boxes: diffs.map((d) => d.box),
-      diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn })),
+      diffs: diffs.map((d) => ({ kind: d.change.kind, part: d.part, changedIn: d.changedIn, seen: d.seen })),
       name,
       record: [
         `${name}_bg1,${name}_bg2`,

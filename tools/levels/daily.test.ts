@@ -166,6 +166,11 @@ describe('painted bounds', () => {
       { x0: -5, y0: -25, x1: 105, y1: 5 },
     ],
     ['<path d="M10 10h20v20l-5 5z" fill="#000"/>', { x0: 9, y0: 9, x1: 31, y1: 36 }],
+    // a violin's bow: its ends are attributes with digits in their names
+    [
+      '<line x1="-26" y1="-130" x2="24" y2="-20" stroke="#000" stroke-width="3"/>',
+      { x0: -33, y0: -137, x1: 31, y1: -13 },
+    ],
   ])('holds what %s paints', (svg, want) => {
     expect(paintedBounds(svg)).toEqual(want);
   });
@@ -193,6 +198,17 @@ describe('the daily as Node draws it', () => {
   // with room to spare, so that a device's renderer, a little different, passes it too
   it.each(DATES)('%s is fair on its first try, within the stricter rules', async (date) => {
     expect((await dailyProblems(date, 0, MARGIN_RULES)).problems).toEqual([]);
+  });
+
+  it('turns about half the puzzles left for right, each difference still inside its box', async () => {
+    const dates = datesFrom('2027-03-01', 24);
+    const mirrored = dates.filter((d) =>
+      dailyPlan(d).svg.every((svg) => svg.includes(`matrix(-1 0 0 1 ${W} 0)`)),
+    );
+    expect(mirrored.length).toBeGreaterThan(5);
+    expect(mirrored.length).toBeLessThan(19);
+    // the check finds any change painted outside every box, or a box over unchanged pixels
+    for (const date of mirrored.slice(0, 3)) expect((await dailyProblems(date)).problems).toEqual([]);
   });
 
   // as the game does: another try at the date when the pixels turn one down

@@ -103,8 +103,9 @@ export function freeze(scene) {
  * @param {Obj[]} objects
  * @param {{ x0: number, y0: number, x1: number, y1: number }} [near] leave out parts far from this box
  *   (for quick measuring renders of one spot)
+ * @param {boolean} [mirrored] the whole picture turned left for right
  */
-export function sceneSvg(scene, objects = scene.objects, near) {
+export function sceneSvg(scene, objects = scene.objects, near, mirrored = false) {
   const d = new Defs();
   const byLayer = scene.layers.map(() => /** @type {Obj[]} */ ([]));
   for (const o of objects) {
@@ -114,14 +115,17 @@ export function sceneSvg(scene, objects = scene.objects, near) {
     }
     byLayer[o.layer].push(o);
   }
+  // each drawing turned on its own, so that the picture still reads in pieces (src/daily/raster.ts)
+  /** @param {string} text */
+  const put = (text) => (mirrored && text ? g(text, { transform: `matrix(-1 0 0 1 ${W} 0)` }) : text);
   let body = '';
   scene.layers.forEach((layer, i) => {
-    if (layer.before) body += layer.before(d);
+    if (layer.before) body += put(layer.before(d));
     const list = byLayer[i].slice().sort((a, b) => a.y - b.y || (a.order ?? 0) - (b.order ?? 0));
-    for (const o of list) body += renderObj(o, d);
-    if (layer.after) body += layer.after(d);
+    for (const o of list) body += put(renderObj(o, d));
+    if (layer.after) body += put(layer.after(d));
     if (layer.haze) body += rect(0, 0, W, H, layer.haze.color, { opacity: layer.haze.alpha });
   });
-  if (scene.top) body += scene.top(d);
+  if (scene.top) body += put(scene.top(d));
   return svgDoc(W, H, d.text(), body);
 }

@@ -17,14 +17,8 @@ function everyKind() {
   return { kinds, dates: [...dates.values()], numbers: [...numbers.values()] };
 }
 
-/**
- * Puzzles of the slice that the stricter rules still turn down. The aim is none; until the
- * generator gets there this keeps it from sliding back (npm run sweep gives the full figures).
- */
-const STILL_FAINT = 8;
-
 describe('a slice of the sweep', () => {
-  it('finds every kind, dated and numbered, and the far ends, fair within the stricter rules but for a few', async () => {
+  it('finds every kind, dated and numbered, and the far ends, fair within the stricter rules', async () => {
     const { kinds, dates, numbers } = everyKind();
     expect(dates).toHaveLength(kinds.length);
     const ids: (string | number)[] = [...dates, '2036-12-31', ...numbers, 10_000, SERIES_MAX];
@@ -35,7 +29,7 @@ describe('a slice of the sweep', () => {
     expect(results.map((r) => r.id)).toEqual(ids);
     expect(new Set(results.map((r) => r.kind))).toEqual(new Set(kinds));
     const report = sweepReport(results);
-    expect(report.failed, report.lines.join('\n')).toBeLessThanOrEqual(STILL_FAINT);
+    expect(report.failed, report.lines.join('\n')).toBe(0);
     // nothing is left without a puzzle
     expect(results.filter((r) => r.error)).toEqual([]);
   });

@@ -6,8 +6,10 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
+import { DEFAULT_SEED } from './build.mjs';
 import { dayNumber, sceneKindOn, seriesKind } from './daily.mjs';
 import { pixelsApart, TARGETS, THUMB_H, THUMB_W } from './review.mjs';
+import { sceneKindFor } from './scenes/index.mjs';
 import { LEVELS } from './shape.mjs';
 import { datesBetween, runSweep } from './sweep.mjs';
 
@@ -43,15 +45,21 @@ export function kindSpread(kinds, windows) {
 }
 
 /**
- * The closest pair between two lists of thumbnails (within one list when `b` is left out).
- * @param {Uint8Array[]} a @param {Uint8Array[]} [b]
+ * The `n` closest pairs between two lists of thumbnails (within one list when `b` is left out),
+ * closest first.
+ * @param {number} n @param {Uint8Array[]} a @param {Uint8Array[]} [b]
  */
-export function closest(a, b) {
-  let best = { i: -1, j: -1, share: 1 };
+export function closestPairs(n, a, b) {
+  /** @type {{ i: number, j: number, share: number }[]} */
+  const best = [];
   for (let i = 0; i < a.length; i++)
     for (let j = b ? 0 : i + 1; j < (b ?? a).length; j++) {
       const share = pixelsApart(a[i], (b ?? a)[j]);
-      if (share < best.share) best = { i, j, share };
+      if (best.length < n || share < best[best.length - 1].share) {
+        best.push({ i, j, share });
+        best.sort((x, y) => x.share - y.share);
+        if (best.length > n) best.pop();
+      }
     }
   return best;
 }
@@ -68,6 +76,9 @@ async function levelThumbs() {
   }
   return out;
 }
+
+/** The shipped levels' scene kinds, in level order. */
+const levelKinds = () => Array.from({ length: LEVELS }, (_, i) => sceneKindFor(i + 1, DEFAULT_SEED));
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const args = process.argv.slice(2);
@@ -99,15 +110,21 @@ if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
   const results = all.filter((r) => r.thumb);
   const thumbs = results.map((r) => r.thumb);
   const name = (r) => (typeof r.id === 'number' ? `No. ${r.id}` : r.id);
-  const pair = closest(thumbs);
+  const what = (r) => `${name(r)} (${r.kind}, ${r.look})`;
+  const pct = (share) => `${(share * 100).toFixed(1)} %`;
+  const shown = Number(value('--pairs', '10'));
+  const pairs = closestPairs(shown, thumbs);
   lines.push(
-    `closest pair of ${thumbs.length} puzzles (${dates.length} dates, ${count} series numbers): ${name(results[pair.i])} and ${name(results[pair.j])}, ${(pair.share * 100).toFixed(1)} % of pixels apart (at least ${TARGETS.closestPair * 100} %)`,
+    `closest pair of ${thumbs.length} puzzles (${dates.length} dates, ${count} series numbers): ${name(results[pairs[0].i])} and ${name(results[pairs[0].j])}, ${pct(pairs[0].share)} of pixels apart (at least ${TARGETS.closestPair * 100} %)`,
+    ...pairs.map((p) => `  ${pct(p.share)}  ${what(results[p.i])} and ${what(results[p.j])}`),
   );
   const levels = await levelThumbs();
   if (levels.length) {
-    const against = closest(thumbs, levels);
+    const kinds = levelKinds();
+    const against = closestPairs(shown, thumbs, levels);
     lines.push(
-      `closest to a shipped level: ${name(results[against.i])} and level ${against.j + 1}, ${(against.share * 100).toFixed(1)} % of pixels apart`,
+      `closest to a shipped level: ${name(results[against[0].i])} and level ${against[0].j + 1}, ${pct(against[0].share)} of pixels apart`,
+      ...against.map((p) => `  ${pct(p.share)}  ${what(results[p.i])} and level ${p.j + 1} (${kinds[p.j]})`),
     );
   } else lines.push('no shipped levels to compare with (npm run content makes them)');
   console.log(lines.join('\n'));

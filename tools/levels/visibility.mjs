@@ -47,11 +47,18 @@ export function measureVisibility(a, b, width, box, at, pw, ph) {
   }
   const lightness = area ? light / area : 0;
   const clutter = n ? busy / (2 * n) : 0;
+  const gaze = gazeOf(at, pw, ph);
+  return { area, lightness, clutter, gaze, visibility: visibilityOf({ area, lightness, clutter, gaze }) };
+}
+
+/**
+ * How far a box lies from where the eye lands first: 0 at the gaze point, 1 at the farthest corner.
+ * @param {{ x: number, y: number, w: number, h: number }} at @param {number} pw @param {number} ph
+ */
+export function gazeOf(at, pw, ph) {
   const gx = (at.x + at.w / 2) / pw - GAZE.x;
   const gy = (at.y + at.h / 2) / ph - GAZE.y;
-  // 0 at the gaze point, 1 at the farthest corner
-  const gaze = Math.hypot(gx, gy) / Math.hypot(Math.max(GAZE.x, 1 - GAZE.x), Math.max(GAZE.y, 1 - GAZE.y));
-  return { area, lightness, clutter, gaze, visibility: visibilityOf({ area, lightness, clutter, gaze }) };
+  return Math.hypot(gx, gy) / Math.hypot(Math.max(GAZE.x, 1 - GAZE.x), Math.max(GAZE.y, 1 - GAZE.y));
 }
 
 /** 0 (hardly there) .. 100 (can't miss it). */

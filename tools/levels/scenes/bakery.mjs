@@ -20,7 +20,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
-export function bakery(rng, t) {
+export function bakery(rng, t, _nth, only) {
   const f = framing(rng);
   const trim = rng.pick(['#8a5a3b', '#5f8f9a', '#c8553d', '#6b8f5a', '#3d4a6a']);
   const pal = {
@@ -32,7 +32,7 @@ export function bakery(rng, t) {
     curtain: ['#e8a33a', '#c0504a', '#7bc043', '#4a90d9'],
     night: f.evening,
   };
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const wide = f.view === 'wide';
   const base = wide ? rng.range(585, 600) : rng.range(680, 700);
   const s = f.zoom;

@@ -16,7 +16,7 @@ function tiles(f, col, y0, y1) {
   return out;
 }
 
-export function bathroom(rng, t) {
+export function bathroom(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0 });
   const pal = {
     accent: ACCENT,
@@ -161,8 +161,8 @@ export function bathroom(rng, t) {
       y1: Math.min(785, base + 195),
     }),
   );
-  const tile = wallColour(rng);
-  const paint = tint(wallColour(rng), 0.45);
+  const tile = wallColour(rng, only?.fresh !== undefined);
+  const paint = tint(wallColour(rng, only?.fresh !== undefined), 0.45);
   return {
     kind: 'bathroom',
     layers: [

@@ -17,7 +17,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
-export function bedroom(rng, t) {
+export function bedroom(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.45 });
   const pal = {
     accent: ACCENT,
@@ -29,7 +29,7 @@ export function bedroom(rng, t) {
   const wide = f.view === 'wide';
   const s = f.zoom;
   const base = wide ? rng.range(560, 580) : rng.range(620, 640);
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const objects = [];
   // the bed, with a bedside table at its head
   const bedX = Math.max(190 * s, Math.min(W - 190 * s, f.mainX));

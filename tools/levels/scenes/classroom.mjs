@@ -16,7 +16,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
-export function classroom(rng, t) {
+export function classroom(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0 });
   const pal = {
     accent: ACCENT,
@@ -125,7 +125,7 @@ export function classroom(rng, t) {
   );
   const lamps = spots(rng, wide ? 3 : 2, 100, W - 100);
   const lampCol = rng.pick(['#e8e2d4', '#9aa3ad', '#4a7a6a']);
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   return {
     kind: 'classroom',
     layers: [

@@ -28,7 +28,7 @@ const wallRow = (rng, pal, parts, y, x0, x1, gap, k = 1) =>
     noMove: o.part === 'windowIn',
   }));
 
-export function room(rng, t) {
+export function room(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.35 });
   const pal = {
     leaf: LEAF,
@@ -40,7 +40,7 @@ export function room(rng, t) {
   const wide = f.view === 'wide';
   const k = f.zoom;
   const base = wide ? rng.range(530, 550) : rng.range(600, 620);
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const wp = rng.pick(PATTERNS);
   const planks = floorColour(rng);
   const objects = [];
@@ -137,7 +137,7 @@ export function room(rng, t) {
   };
 }
 
-export function kitchen(rng, t) {
+export function kitchen(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.3 });
   const cab = rng.pick(['#7fb8a8', '#e8e2d4', '#8ea8c8', '#e8c48a', '#c86a5a', '#a8c878']);
   const pal = {
@@ -152,7 +152,7 @@ export function kitchen(rng, t) {
   // units' scale: a close-up shows fewer, bigger units lower in the picture
   const u = 1.1 * f.zoom;
   const base = wide ? rng.range(620, 635) : rng.range(680, 695);
-  const tileCol = wallColour(rng);
+  const tileCol = wallColour(rng, only?.fresh !== undefined);
   const objects = [];
   // units along the back wall: counters, a stove, a fridge at the main side (none in the middle view)
   const fridge = f.side === 'centre' ? null : f.side;
@@ -295,14 +295,14 @@ export function kitchen(rng, t) {
   };
 }
 
-export function desk(rng, t) {
+export function desk(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.4 });
   const pal = { leaf: LEAF, accent: ACCENT, curtain: ['#e8a33a', '#4a90d9', '#7bc043'], night: f.evening };
   const wide = f.view === 'wide';
   const k = f.zoom;
   const deskTop = wide ? rng.range(540, 555) : rng.range(590, 605);
   const wood = rng.pick(['#c8955e', '#e8d8c0', '#8a5a3b', '#f0ece4']);
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const objects = [];
   // the screen is the main piece; the rest of the desk either side of it
   const mx = Math.max(110 * k, Math.min(W - 110 * k, f.mainX));

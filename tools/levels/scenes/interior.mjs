@@ -200,11 +200,13 @@ export function wallGaps(objects, y, x0, x1, pad = 16) {
 
 /**
  * Wall paint of any hue, pale to deep: pastel walls alone made every room look like the next
- * at a glance.
+ * at a glance. A drawn puzzle's walls (`fresh`) are never the palest, whose hues lie too close
+ * together to tell one room from the next.
+ * @param {any} rng @param {boolean} [fresh]
  */
-export function wallColour(rng) {
+export function wallColour(rng, fresh = false) {
   const [l, s] = rng.weighted([
-    [[0.86, 0.45], 2.5],
+    ...(fresh ? [] : [[[0.86, 0.45], 2.5]]),
     [[0.74, 0.45], 3],
     [[0.6, 0.4], 2.5],
     [[0.44, 0.35], 1.5],

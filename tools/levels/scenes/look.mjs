@@ -29,9 +29,39 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
- *   flakes: boolean, size: number }} Look
- * @typedef {{ time?: Set<string>, weather?: Set<string> }} LookFilter
+ *   flakes: boolean, size: number, tint?: number, lift?: number }} Look
+ * `tint` picks one of SKY_TINTS, from 1, and `lift` moves the horizon by up to 40 pixels either way
+ * (the levels have neither: their skies are TIMES').
+ * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: number }} LookFilter
+ * `fresh`, a number from 0 to 1, asks for a drawn puzzle's look and picks its sky among SKY_TINTS,
+ * unlike any level's.
  */
+
+/**
+ * Skies of a drawn puzzle, each time's apart from the levels' (TIMES) and from each other by a
+ * channel's 40 levels or more over most of their height, so that two puzzles of one kind, or a
+ * puzzle and a level, don't look alike for their sky alone.
+ */
+const SKY_TINTS = {
+  day: [
+    ['#2f86dc', '#a6d4fa'],
+    ['#94d0f4', '#fde4c0'],
+    ['#30b0b8', '#d0f4e0'],
+  ],
+  dawn: [
+    ['#b07cb8', '#ffa080'],
+    ['#4e7cc8', '#ffe8a0'],
+  ],
+  dusk: [
+    ['#1e4a80', '#ffd070'],
+    ['#7a3a86', '#f8687a'],
+  ],
+  night: [
+    ['#1e4a9e', '#70a0e0'],
+    ['#042a30', '#1e8a80'],
+    ['#3a0c28', '#b0506a'],
+  ],
+};
 
 /** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
 const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
@@ -124,9 +154,22 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   }
   const time = rng.weighted(byDifficulty(tw, t));
   const clearer = ww.filter(([w]) => !MURKY(time, w));
+  const air = rng.weighted(byDifficulty(clearer.length ? clearer : ww, t));
+  // drawn apart from the scene's own numbers, so that the scene is the one it would be without;
+  // the horizon stays where the levels keep it in low light, whose parts fade near it
+  const skies = SKY_TINTS[time];
+  const still = time === 'night' || time === 'dusk';
+  const fresh =
+    only?.fresh === undefined
+      ? {}
+      : {
+          tint: 1 + Math.floor(only.fresh * skies.length),
+          lift: still ? 0 : Math.round(((only.fresh * 97) % 1) * 80 - 40),
+        };
   return {
+    ...fresh,
     time,
-    weather: rng.weighted(byDifficulty(clearer.length ? clearer : ww, t)),
+    weather: air,
     horizon: rng.weighted([
       ['high', 1],
       ['mid', 1.2],
@@ -155,13 +198,16 @@ export function tone(look, col, amount = 1) {
 
 /** Top and bottom of the sky. */
 export function skyColors(look) {
-  const [top, bottom] = TIMES[look.time].sky;
+  const [top, bottom] = look.tint ? SKY_TINTS[look.time][look.tint - 1] : TIMES[look.time].sky;
   const w = WEATHER[look.weather].sky;
   if (!w) return [top, bottom];
   // bad weather greys a day sky a lot and a night sky only a little
   // a clear winter day keeps most of its blue
+  // a drawn puzzle's grey weather is thinner by day, so that its own sky still shows through
   const k =
-    (look.time === 'night' ? w[1] * 0.35 : w[1]) * (look.weather === 'snow' && !look.flakes ? 0.3 : 1);
+    (look.time === 'night' ? w[1] * 0.35 : w[1]) *
+    (look.weather === 'snow' && !look.flakes ? 0.3 : 1) *
+    (look.tint && (look.time === 'day' || look.time === 'dawn') ? 0.6 : 1);
   return [mix(top, w[0], k), mix(bottom, w[0], k * 0.8)];
 }
 
@@ -415,4 +461,4 @@ export const groundFill = (d, look, y0, cols) => {
 
 /** Horizon height for the look: high leaves a strip of sky, low a wide one. */
 export const horizonY = (look, rng, [high, mid, low]) =>
-  ({ high, mid, low })[look.horizon] + rng.range(-12, 12);
+  ({ high, mid, low })[look.horizon] + rng.range(-12, 12) + (look.lift ?? 0);

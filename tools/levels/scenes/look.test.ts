@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { toRgb } from '../color.mjs';
+import { PIXEL_APART } from '../review.mjs';
 import { makeRng } from '../rng.mjs';
-import { pickLook } from './look.mjs';
+import { pickLook, skyColors } from './look.mjs';
 
 type Look = ReturnType<typeof pickLook>;
 const run = (kind: string, n: number, o: Parameters<typeof pickLook>[2] = {}, seed = 'a'): Look[] =>
@@ -43,5 +45,51 @@ describe('a kind stepping through its looks', () => {
     looks.slice(1).forEach((l, i) => {
       expect(l.view).not.toBe(looks[i]?.view);
     });
+  });
+});
+
+describe('a drawn puzzle’s look', () => {
+  const channelsApart = (a: string, b: string) =>
+    Math.max(...toRgb(a).map((v, i) => Math.abs(v - (toRgb(b)[i] ?? 0))));
+  const times = [['day'], ['dawn'], ['dusk'], ['night']] as const;
+
+  it.each(times)('takes a %s sky unlike the levels’, each of its own unlike the others', (time) => {
+    const only = (fresh?: number) => ({ time: new Set([time]), weather: new Set(['clear']), fresh });
+    const level = pickLook(makeRng('x'), 0.5, { only: only() });
+    expect(level.tint).toBeUndefined();
+    const levelSky = skyColors(level);
+    const skies: string[][] = [];
+    for (let u = 0; u < 1; u += 0.01) {
+      const drawn = pickLook(makeRng('x'), 0.5, { only: only(u) });
+      // the scene's own numbers are untouched: the same look but for its sky
+      expect({ ...drawn, tint: undefined, lift: undefined }).toEqual({
+        ...level,
+        tint: undefined,
+        lift: undefined,
+      });
+      const sky = skyColors(drawn);
+      if (!skies.some((s) => s[0] === sky[0] && s[1] === sky[1])) skies.push(sky);
+    }
+    expect(skies.length).toBeGreaterThanOrEqual(2);
+    // at the top or the bottom, apart by more than the levels' measure of pixels apart
+    for (const [i, a] of [levelSky, ...skies].entries())
+      for (const b of skies.slice(i))
+        expect(Math.max(channelsApart(a[0], b[0]), channelsApart(a[1], b[1]))).toBeGreaterThan(PIXEL_APART);
+  });
+
+  it('moves the horizon by day but not after dark, when parts fade near it', () => {
+    const lifts = (time: string) =>
+      Array.from(
+        { length: 40 },
+        (_, i) =>
+          pickLook(makeRng('h'), 0.5, {
+            only: { time: new Set([time]), weather: new Set(['clear']), fresh: i / 40 },
+          }).lift,
+      );
+    const day = lifts('day');
+    expect(Math.min(...(day as number[]))).toBeLessThan(-25);
+    expect(Math.max(...(day as number[]))).toBeGreaterThan(25);
+    expect(day.every((l) => Math.abs(l ?? 99) <= 40)).toBe(true);
+    expect(new Set(lifts('night'))).toEqual(new Set([0]));
   });
 });

@@ -20,7 +20,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
-export function museum(rng, t) {
+export function museum(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0 });
   const pal = { accent: ACCENT, leaf: ['#5cae4a', '#4c9a3f'] };
   const wide = f.view === 'wide';
@@ -106,7 +106,7 @@ export function museum(rng, t) {
     }),
   );
   // museum walls run deep; a picture rail and a band of panelling below it
-  const wallCol = shade(wallColour(rng), rng.range(0.05, 0.3));
+  const wallCol = shade(wallColour(rng, only?.fresh !== undefined), rng.range(0.05, 0.3));
   const floorCol = rng.chance(0.5)
     ? floorColour(rng)
     : rng.pick(['#d8d2c4', '#b8b0a4', '#8a8478', '#e8e2d4']);

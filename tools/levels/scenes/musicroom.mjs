@@ -17,7 +17,7 @@ import {
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
-export function musicroom(rng, t) {
+export function musicroom(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.4 });
   const pal = {
     accent: ACCENT,
@@ -105,7 +105,7 @@ export function musicroom(rng, t) {
       y1: Math.min(785, base + 200),
     }),
   );
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const floorCol = floorColour(rng);
   return {
     kind: 'musicroom',

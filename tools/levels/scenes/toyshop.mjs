@@ -31,7 +31,7 @@ const SMALL = [
   ['ball', 0.6],
 ];
 
-export function toyshop(rng, t) {
+export function toyshop(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0.25 });
   const pal = {
     accent: ACCENT,
@@ -159,7 +159,7 @@ export function toyshop(rng, t) {
     }),
   );
   const lamps = spots(rng, wide ? 3 : 2, 120, W - 120);
-  const wallCol = wallColour(rng);
+  const wallCol = wallColour(rng, only?.fresh !== undefined);
   const band = rng.pick(ACCENT);
   const topY = topBoard - gapRow + 20;
   return {
