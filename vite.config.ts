@@ -50,6 +50,9 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The page names no module to preload (the game's code is asked for by its own script),
+    // and every browser the game runs in preloads modules itself: no polyfill in the start-up.
+    modulePreload: { polyfill: false },
     // The privacy policy is a page of its own beside the game.
     rolldownOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
   },
