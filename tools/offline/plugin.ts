@@ -65,6 +65,7 @@ export function offline(options: OfflineOptions): Plugin {
         '/src/series/',
         '/src/share/challenge.ts',
         '/src/share/arrival.ts',
+        '/src/app/links.ts',
       ];
       // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
       const isWorker = (item: (typeof bundle)[string]) =>
