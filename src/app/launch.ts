@@ -2,7 +2,14 @@ import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
 import { languageFromQuery, phrasedLanguages, pickLanguage } from '../i18n/languages';
-import { currentLanguage, loadCatalog, settleLanguage, translatePage, useCatalog } from '../i18n/messages';
+import {
+  allWords,
+  currentLanguage,
+  loadCatalog,
+  settleLanguage,
+  translatePage,
+  useCatalog,
+} from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
@@ -113,15 +120,13 @@ async function followLink(): Promise<void> {
 
 /** The win popup's "Challenge a friend": its code, and the share sheet's, fetched when pressed. */
 function bindShare(): void {
-  document
-    .getElementById('shareBtn')
-    ?.addEventListener(
-      'click',
-      () =>
-        void import('../share/challenge')
-          .then(({ shareWin }) => shareWin())
-          .catch((error) => platform.log.line(`share failed: ${error}`)),
-    );
+  document.getElementById('shareBtn')?.addEventListener(
+    'click',
+    () =>
+      void Promise.all([import('../share/challenge'), allWords()])
+        .then(([{ shareWin }]) => shareWin())
+        .catch((error) => platform.log.line(`share failed: ${error}`)),
+  );
 }
 
 /**

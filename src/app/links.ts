@@ -1,3 +1,4 @@
+import { allWords } from '../i18n/messages';
 import { afterFirstLevel, screenView } from '../play/feedback';
 import { installRulesView } from '../play/rules';
 import { host, whenLoaded } from './screens';
@@ -25,7 +26,8 @@ function overFirstLevel<T>(load: () => Promise<T>, use: (screen: T) => void): vo
  * malformed included, opens the game as usual.
  */
 export async function followLink(): Promise<void> {
-  const { arrive, showFriendsResult } = await import('../share/arrival');
+  // The friend's account, in the win popup, is in the screens' words.
+  const [{ arrive, showFriendsResult }] = await Promise.all([import('../share/arrival'), allWords()]);
   const link = arrive(location.search);
   if (!link) return;
   forgetLink();
