@@ -1,3 +1,4 @@
+import { loadLettering } from './lettering';
 import { languageSettled } from './messages';
 
 /**
@@ -79,8 +80,7 @@ export function askForLettering(): void {
   // by the page's load: asked before, a Russian page would fetch the Latin faces alone.
   const ask = () =>
     void languageSettled()
-      .then(() => import('./lettering'))
-      .then(({ loadLettering }) => loadLettering())
+      .then(() => loadLettering())
       .catch(() => {});
   if (document.readyState === 'complete') ask();
   else window.addEventListener('load', ask, { once: true });
