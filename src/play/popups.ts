@@ -1,4 +1,5 @@
-import { askForLettering, keepFitted } from '../i18n/fitWords';
+import { keepFitted } from '../i18n/fitWords';
+import { askForLettering } from '../i18n/lettering';
 import { afterNextFrame } from './afterFrame';
 import type { WinLeadsTo } from './view';
 import { messages } from './words';
