@@ -60,6 +60,7 @@ describe('the catalogs', () => {
   });
 
   it('carries the page: the English of every marked text and accessible name in index.html', () => {
+    useCatalog('en', english);
     layOutPlayScreen();
     const before = document.body.innerHTML;
     expect(document.querySelectorAll('[data-msg], [data-msg-label]').length).toBeGreaterThan(10);
@@ -75,11 +76,11 @@ describe('English', () => {
     return typeof message === 'string' ? message : message.other;
   };
 
-  it('starts with the words of the page, the play screen and the help card, and has all of them once asked', async () => {
+  it('starts with the words the play screen and the help card write, and has all of them once asked', async () => {
     const keys = Object.keys(english) as MessageKey[];
     const start = keys.filter((key) => t(key) !== '');
     expect(start).toEqual(
-      expect.arrayContaining(['title', 'livesLeft', 'winDialog', 'levelNo', 'helpTitle']),
+      expect.arrayContaining(['livesLeft', 'differencesFound', 'levelNo', 'helpTitle', 'noVideo']),
     );
     expect(start.length).toBeLessThan(keys.length / 2);
     await allWords();

@@ -1,47 +1,24 @@
 import type en from './catalogs/en.json';
 import {
   advertisement,
-  backToLevel,
-  challenge,
-  close,
-  dailyDrawing,
-  dailyFailed,
   differencesFound,
-  failDialog,
   helpDismiss,
   helpTap,
   helpTitle,
   helpZoom,
-  hintKeysLeft,
-  hintsUsed,
-  keysDialog,
-  keysLine,
   levelNo,
   livesLeft,
-  menuTitle,
-  nextLevel,
   noLivesLeft,
   noVideo,
-  ok,
-  retry,
-  series,
   seriesNo,
-  timeTaken,
-  title,
-  tryAgain,
-  watch,
-  watchForKey,
-  winDialog,
-  winTitle,
-  wrongTaps,
 } from './catalogs/en.json';
 import { fallbackLanguage, isRightToLeft, type Language } from './languages';
 
 // Every word the player sees or hears, looked up in the catalog of the player's
-// language. English's words of the play screen, its popups and the help card are
-// built in; the rest of English comes with the first screen around the puzzle that
-// shows them (allWords), and every other catalog is a module of its own, fetched
-// whole, only by players who speak it.
+// language. English's words of the play screen and the help card are built in; the
+// rest of English comes with the popups' code or the first screen that shows them
+// (allWords), and every other catalog is a module of its own, fetched whole, only by
+// players who speak it.
 
 export type MessageKey = keyof typeof en;
 /** One message: its text, or one text per plural category of its count `n`. */
@@ -63,42 +40,22 @@ const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalog 
   ar: () => import('./catalogs/ar.json'),
 };
 
-/** The English a start-up shows: the page's own words and those the play screen and help card write. */
+/**
+ * The English a start-up writes: the play screen's labels and the help card's words
+ * (the page carries its own). The popups' come with their code, the screens' with theirs.
+ */
 export const english: Partial<Catalog> = {
   advertisement,
-  backToLevel,
-  challenge,
-  close,
-  dailyDrawing,
-  dailyFailed,
   differencesFound,
-  failDialog,
   helpDismiss,
   helpTap,
   helpTitle,
   helpZoom,
-  hintKeysLeft,
-  hintsUsed,
-  keysDialog,
-  keysLine,
   levelNo,
   livesLeft,
-  menuTitle,
-  nextLevel,
   noLivesLeft,
   noVideo,
-  ok,
-  retry,
-  series,
   seriesNo,
-  timeTaken,
-  title,
-  tryAgain,
-  watch,
-  watchForKey,
-  winDialog,
-  winTitle,
-  wrongTaps,
 };
 
 let _language: Language = fallbackLanguage;

@@ -1,4 +1,4 @@
-import { t } from '../i18n/messages';
+import { allWords, t } from '../i18n/messages';
 import { platform } from '../platform';
 import { differenceCount } from './levelTable';
 import { heartPerLife } from './state';
@@ -119,8 +119,9 @@ let _popupsLoading: Promise<Popups> | null = null;
 
 /** The popups' code, fetched once; a fetch that failed (offline, never kept) is tried again at the next need. */
 export function loadPopups(): Promise<Popups> {
-  _popupsLoading ??= import('./popups').then(
-    (popups) => {
+  // The popups' words beyond the start-up's come with them; without them a popup still shows and works.
+  _popupsLoading ??= Promise.all([import('./popups'), allWords().catch(() => {})]).then(
+    ([popups]) => {
       _popups = popups;
       return popups;
     },
