@@ -1,17 +1,4 @@
-import type en from './catalogs/en.json';
-import {
-  advertisement,
-  differencesFound,
-  helpDismiss,
-  helpTap,
-  helpTitle,
-  helpZoom,
-  levelNo,
-  livesLeft,
-  noLivesLeft,
-  noVideo,
-  seriesNo,
-} from './catalogs/en.json';
+import * as en from './catalogs/en.json';
 import { fallbackLanguage, isRightToLeft, type Language } from './languages';
 
 // Every word the player sees or hears, looked up in the catalog of the player's
@@ -45,17 +32,17 @@ const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalog 
  * (the page carries its own). The popups' come with their code, the screens' with theirs.
  */
 export const english: Partial<Catalog> = {
-  advertisement,
-  differencesFound,
-  helpDismiss,
-  helpTap,
-  helpTitle,
-  helpZoom,
-  levelNo,
-  livesLeft,
-  noLivesLeft,
-  noVideo,
-  seriesNo,
+  advertisement: en.advertisement,
+  differencesFound: en.differencesFound,
+  helpDismiss: en.helpDismiss,
+  helpTap: en.helpTap,
+  helpTitle: en.helpTitle,
+  helpZoom: en.helpZoom,
+  levelNo: en.levelNo,
+  livesLeft: en.livesLeft,
+  noLivesLeft: en.noLivesLeft,
+  noVideo: en.noVideo,
+  seriesNo: en.seriesNo,
 };
 
 let _language: Language = fallbackLanguage;
