@@ -316,6 +316,14 @@ export async function wait(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Waits until the popups' code is in: fetched once the player has begun, it asks for
+ * the popups' pictures, lazy until then. A popup due after that shows on its time.
+ */
+export async function popupsReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('.popupStyle img[loading="lazy"]').length === 0);
+}
+
 /** Finds the five differences on one picture, and lets the win popup come up. */
 export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<void> {
   for (const point of await overlayCenters(page, panel)) await tap(page, point);

@@ -7,6 +7,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
+  popupsReady,
   screenshot,
   storeValues,
   tap,
@@ -71,6 +72,7 @@ describe('playing in the browser', () => {
     }
     expect(await page.locator('.overlay.found').count()).toBe(10);
     await wait(page, 499);
+    await popupsReady(page);
     expect(await isVisible(page, '#levelwin')).toBe(false);
     await wait(page, 1);
     expect(await isVisible(page, '#levelwin')).toBe(true);

@@ -11,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  popupsReady,
   runUntilLogged,
   storeValues,
   tap,
@@ -116,6 +117,8 @@ describe('bad input', () => {
     await page.route('**/sound/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openGameOnClock(page, '?ads=none');
     await page.mouse.click(5, 300); // a gesture unlocks audio, which then finds nothing
+    await wait(page, 400);
+    await popupsReady(page);
     await winByTapping(page);
     expect(await isVisible(page, '#levelwin')).toBe(true);
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
