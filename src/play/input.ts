@@ -1,13 +1,13 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
 import { isOn } from '../settings/switches';
-import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
+import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, loadPopups } from './feedback';
 import { onLift } from './lift';
 import { retryMissingPictures } from './pictures';
 import { prepareRipple, showRipple } from './ripple';
 import { checkAnswer, nextLevl, reStartLevel, seriesFromWin, wrongAnswer } from './rules';
 import { play } from './state';
-import { afterPlayerStarts, watchForFirstMove } from './warmup';
+import { afterPlayerStarts, atFirstMove, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
 
 /**
@@ -98,6 +98,9 @@ export function bindPlayScreen(): void {
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
   afterFirstLevel(fetchMarks);
+  // The popups' code is asked for as the player begins, long before a popup can be due;
+  // their pictures wait their turn.
+  atFirstMove(() => void loadPopups().catch(() => {}));
   afterPlayerStarts(fetchPopupArt);
   document.addEventListener('keydown', onKey);
   levelStartingButton('okBtn', nextLevl);

@@ -317,8 +317,9 @@ export async function wait(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Waits until the popups' code is in: fetched once the player has begun, it asks for
- * the popups' pictures, lazy until then. A popup due after that shows on its time.
+ * Waits until the popups' code is in (asked for at the player's first move, it then
+ * asks for the popups' pictures, lazy until then): a popup due after that shows on
+ * the game's clock to the millisecond.
  */
 export async function popupsReady(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelectorAll('.popupStyle img[loading="lazy"]').length === 0);

@@ -5,6 +5,7 @@ import {
   litStars,
   newPhone,
   openGameOnClock,
+  popupsReady,
   screenshot,
   storeValues,
   tablet,
@@ -26,6 +27,7 @@ describe('hints in the browser', () => {
     expect(await litStars(page)).toBe(4);
     expect(await keyLabel(page)).toBe('1');
     await tapElement(page, '#hintBtn');
+    await popupsReady(page);
     await wait(page, 500);
     expect(await isVisible(page, '#levelwin')).toBe(true);
     await tapElement(page, '#okBtn');

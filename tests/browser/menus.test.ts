@@ -12,6 +12,7 @@ import {
   openGameOnClock,
   openMenu,
   overlayCenters,
+  popupsReady,
   runUntilLogged,
   screenshot,
   storedBefore,
@@ -607,6 +608,7 @@ describe('every new screen', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
+    await popupsReady(page);
     await wait(page, 500);
     const stats = await box(page, '#winStats');
     expect(apart(stats, await box(page, '#okBtn'))).toBe(true);
