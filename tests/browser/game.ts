@@ -317,12 +317,11 @@ export async function wait(page: Page, ms: number): Promise<void> {
 }
 
 /**
- * Waits until the popups' code is in (asked for at the player's first move, it then
- * asks for the popups' pictures, lazy until then): a popup due after that shows on
- * the game's clock to the millisecond.
+ * Waits until the popup is up: one due on the game's clock shows on its time once
+ * the popups' code is in, which is asked for at the player's first move.
  */
-export async function popupsReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('.popupStyle img[loading="lazy"]').length === 0);
+export async function popupUp(page: Page, id: string): Promise<void> {
+  await page.locator(`#${id}:not([hidden])`).waitFor();
 }
 
 /** Finds the five differences on one picture, and lets the win popup come up. */

@@ -5,7 +5,7 @@ import {
   litStars,
   newPhone,
   openGameOnClock,
-  popupsReady,
+  popupUp,
   screenshot,
   storeValues,
   tablet,
@@ -27,9 +27,8 @@ describe('hints in the browser', () => {
     expect(await litStars(page)).toBe(4);
     expect(await keyLabel(page)).toBe('1');
     await tapElement(page, '#hintBtn');
-    await popupsReady(page);
     await wait(page, 500);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     await waitForLevel(page);
     expect(await levelShown(page)).toBe('2');

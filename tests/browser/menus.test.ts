@@ -12,7 +12,7 @@ import {
   openGameOnClock,
   openMenu,
   overlayCenters,
-  popupsReady,
+  popupUp,
   runUntilLogged,
   screenshot,
   storedBefore,
@@ -608,8 +608,8 @@ describe('every new screen', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
-    await popupsReady(page);
     await wait(page, 500);
+    await popupUp(page, 'levelwin');
     const stats = await box(page, '#winStats');
     expect(apart(stats, await box(page, '#okBtn'))).toBe(true);
     await screenshot(page, `win-stats-${width}x${height}`);

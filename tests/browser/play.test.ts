@@ -7,7 +7,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
-  popupsReady,
+  popupUp,
   screenshot,
   storeValues,
   tap,
@@ -72,10 +72,9 @@ describe('playing in the browser', () => {
     }
     expect(await page.locator('.overlay.found').count()).toBe(10);
     await wait(page, 499);
-    await popupsReady(page);
     expect(await isVisible(page, '#levelwin')).toBe(false);
     await wait(page, 1);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await screenshot(page, 'win-390x844');
     await tapElement(page, '#okBtn');
     await waitForLevel(page);

@@ -8,7 +8,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
-  popupsReady,
+  popupUp,
   startBrowser,
   storeValues,
   tap,
@@ -78,9 +78,7 @@ it('plays all levels in order, with wrong taps, lost levels and ads, and wraps t
     await findAll(page, level);
     expect(await page.locator('.overlay.found').count()).toBe(10);
     await wait(page, 500);
-    // The first level's popup comes with the popups' code, asked for once the player began.
-    await popupsReady(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     ads += await page.locator('.test-ad-card').count();
     await startedLevel(page);

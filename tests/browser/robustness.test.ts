@@ -11,7 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
-  popupsReady,
+  popupUp,
   runUntilLogged,
   storeValues,
   tap,
@@ -117,10 +117,8 @@ describe('bad input', () => {
     await page.route('**/sound/**', (route) => route.fulfill({ status: 404, body: '' }));
     await openGameOnClock(page, '?ads=none');
     await page.mouse.click(5, 300); // a gesture unlocks audio, which then finds nothing
-    await wait(page, 400);
-    await popupsReady(page);
     await winByTapping(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     await context.close();
   });
