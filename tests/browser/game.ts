@@ -326,8 +326,14 @@ export async function popupUp(page: Page, id: string): Promise<void> {
 
 /** Finds the five differences on one picture, and lets the win popup come up. */
 export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<void> {
-  for (const point of await overlayCenters(page, panel)) await tap(page, point);
+  await findOnePicture(page, panel);
   await wait(page, 500);
+  await popupUp(page, 'levelwin');
+}
+
+/** Taps the five differences on one picture. */
+export async function findOnePicture(page: Page, panel: 'firstImg' | 'secondImg'): Promise<void> {
+  for (const point of await overlayCenters(page, panel)) await tap(page, point);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  findOnePicture,
   isVisible,
   levelState,
   litStars,
@@ -13,7 +14,6 @@ import {
   tapElement,
   useBrowser,
   wait,
-  winByTapping,
   wrongSpots,
 } from './game';
 
@@ -156,7 +156,7 @@ describe('every tap on a picture', () => {
 
 /** What ends each popup's way: the taps that call it up, and the button that leaves it. */
 const popupWays: Array<[string, string, string, (page: Page) => Promise<void>]> = [
-  ['five finds', 'levelwin', '#okBtn', (page) => winByTapping(page, 'secondImg')],
+  ['five finds', 'levelwin', '#okBtn', (page) => findOnePicture(page, 'secondImg')],
   [
     'five misses',
     'levelfailed',
