@@ -50,9 +50,12 @@ export default defineConfig({
     outDir: 'dist',
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The page names no module to preload (the game's code is asked for by its own script),
+    // and every browser the game runs in preloads modules itself: no polyfill in the start-up.
     // The generator's code loads its pieces and parts a frame apart, each bringing its own
     // imports: a preload link for each would stay in the page for as long as it lives.
     modulePreload: {
+      polyfill: false,
       resolveDependencies: (_file, deps, { hostId }) =>
         /(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId) ? [] : deps,
     },

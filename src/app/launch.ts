@@ -2,7 +2,14 @@ import { adHooks, showInterstitial } from '../ads/controller';
 import { initAdModule } from '../ads/module';
 import { videoWatchEnd } from '../hints/keys';
 import { languageFromQuery, phrasedLanguages, pickLanguage } from '../i18n/languages';
-import { currentLanguage, loadCatalog, settleLanguage, translatePage, useCatalog } from '../i18n/messages';
+import {
+  allWords,
+  currentLanguage,
+  loadCatalog,
+  settleLanguage,
+  translatePage,
+  useCatalog,
+} from '../i18n/messages';
 import { installPlatform, type Platform, platform } from '../platform';
 import { afterNextFrame } from '../play/afterFrame';
 import { screenView } from '../play/feedback';
@@ -11,7 +18,6 @@ import { levelHooks } from '../play/playLevel';
 import { installRulesView } from '../play/rules';
 import { seriesHooks } from '../play/series';
 import { initGameModule } from './game';
-import { bindShare, followLink, winStats } from './links';
 
 /** Waits between attempts at the level table, longer each time, at most the last. */
 export const tableRetryDelays = [500, 1000, 2000, 4000, 8000];
@@ -93,11 +99,34 @@ function connectSeries(): void {
  * imports one above it; the rules draw through the play screen.
  */
 function connectModules(): void {
-  installRulesView({ ...screenView, showWinStats: winStats(screenView.showWinStats) });
+  installRulesView(screenView);
   adHooks.rewardPaid = videoWatchEnd;
   levelHooks.levelStarts = showInterstitial;
   levelHooks.levelWon = drawDailyAhead;
   connectSeries();
+}
+
+/** A link's parts; any page without them is a plain start, and never fetches the links' code. */
+const linkParts = /[?&](level|day|no|code|time|wrong)=/;
+
+async function followLink(): Promise<void> {
+  if (!linkParts.test(location.search)) return;
+  try {
+    await (await import('./links')).followLink();
+  } catch (error) {
+    platform.log.line(`link failed to load: ${error}`);
+  }
+}
+
+/** The win popup's "Challenge a friend": its code, and the share sheet's, fetched when pressed. */
+function bindShare(): void {
+  document.getElementById('shareBtn')?.addEventListener(
+    'click',
+    () =>
+      void Promise.all([import('../share/challenge'), allWords()])
+        .then(([{ shareWin }]) => shareWin())
+        .catch((error) => platform.log.line(`share failed: ${error}`)),
+  );
 }
 
 /**

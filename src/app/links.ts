@@ -1,15 +1,10 @@
-import { platform } from '../platform';
-import { afterFirstLevel } from '../play/feedback';
+import { allWords } from '../i18n/messages';
+import { afterFirstLevel, screenView } from '../play/feedback';
+import { installRulesView } from '../play/rules';
 import { host, whenLoaded } from './screens';
 
-// The game's links, their code fetched only by a page opened with one, or by the
-// win popup's button when pressed.
-
-/** A link's parts; any page without them is a plain start. */
-const linkParts = /[?&](level|day|no|code|time|wrong)=/;
-
-/** Set once a page opened with a challenge: the win popup's account beside the friend's. */
-let _friendsResult: ((ms: number, wrongTaps: number) => boolean) | null = null;
+// A link the page was opened with: fetched only by such a page (launch.ts looks
+// at the address first), its heavier reading after it (share/arrival.ts).
 
 /** The game's settings for testing stay in the address; a link's own parts are taken out once read. */
 function forgetLink(): void {
@@ -31,46 +26,29 @@ function overFirstLevel<T>(load: () => Promise<T>, use: (screen: T) => void): vo
  * malformed included, opens the game as usual.
  */
 export async function followLink(): Promise<void> {
-  if (!linkParts.test(location.search)) return;
-  try {
-    const { arrive, showFriendsResult } = await import('../share/arrival');
-    const link = arrive(location.search);
-    if (!link) return;
-    forgetLink();
-    if (link.kind === 'code') {
-      const { code } = link;
-      overFirstLevel(
-        () => import('../screens/move'),
-        (move) => move.openMove(host, code),
-      );
-      return;
-    }
-    _friendsResult = showFriendsResult;
-    const { challenge } = link;
+  // The friend's account, in the win popup, is in the screens' words.
+  const [{ arrive, showFriendsResult }] = await Promise.all([import('../share/arrival'), allWords()]);
+  const link = arrive(location.search);
+  if (!link) return;
+  forgetLink();
+  if (link.kind === 'code') {
+    const { code } = link;
     overFirstLevel(
-      () => import('../screens/challenge'),
-      (screen) => screen.openChallenge(challenge, host),
+      () => import('../screens/move'),
+      (move) => move.openMove(host, code),
     );
-  } catch (error) {
-    platform.log.line(`link failed to load: ${error}`);
+    return;
   }
-}
-
-/** The win popup's account: beside the friend's result where the puzzle is theirs. */
-export function winStats(plain: (ms: number, wrongTaps: number, hints: number) => void) {
-  return (ms: number, wrongTaps: number, hints: number): void => {
-    if (!_friendsResult?.(ms, wrongTaps)) plain(ms, wrongTaps, hints);
-  };
-}
-
-export function bindShare(): void {
-  document
-    .getElementById('shareBtn')
-    ?.addEventListener(
-      'click',
-      () =>
-        void import('../share/challenge')
-          .then(({ shareWin }) => shareWin())
-          .catch((error) => platform.log.line(`share failed: ${error}`)),
-    );
+  // The win popup's account: beside the friend's result, the puzzle being theirs.
+  installRulesView({
+    ...screenView,
+    showWinStats: (ms, wrongTaps, hints) => {
+      if (!showFriendsResult(ms, wrongTaps)) screenView.showWinStats(ms, wrongTaps, hints);
+    },
+  });
+  const { challenge } = link;
+  overFirstLevel(
+    () => import('../screens/challenge'),
+    (screen) => screen.openChallenge(challenge, host),
+  );
 }

@@ -1,4 +1,5 @@
 import { followSwitch } from '../audio/sound';
+import { allWords } from '../i18n/messages';
 import { platform } from '../platform';
 import { afterFirstLevel } from '../play/feedback';
 import { holdTaps } from '../play/input';
@@ -28,12 +29,23 @@ export const host: ScreensHost = {
   startSeries,
 };
 
-/** A screen's code comes when first asked for; without a network it may not come, and the level plays on. */
-export function whenLoaded<T>(load: () => Promise<T>, use: (module: T) => void): Promise<void> {
-  return load()
-    .then(use)
+/**
+ * A screen's code comes when first asked for, with all of the words of the player's
+ * language (English's beyond the start-up's are fetched with the first screen);
+ * without a network they may not come, and the level plays on.
+ */
+export function whenLoaded<T>(
+  load: () => Promise<T>,
+  use: (module: T) => void,
+  words: () => Promise<void> = allWords,
+): Promise<void> {
+  return Promise.all([load(), words()])
+    .then(([module]) => use(module))
     .catch((error) => platform.log.line(`screen failed to load: ${error}`));
 }
+
+/** The help card's few words are built in: a first visit fetches no others. */
+const builtInWords = () => Promise.resolve();
 
 /**
  * The screens around the puzzle: the menu from its button, the help card over the
@@ -65,6 +77,7 @@ export function bindScreens(): void {
               resumeLevelClock();
             });
           },
+          builtInWords,
         ),
     );
   }

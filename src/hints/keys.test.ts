@@ -1,8 +1,8 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ads } from '../ads/controller';
 import { installPlatform } from '../platform';
-import { screenView } from '../play/feedback';
+import { loadPopups, screenView } from '../play/feedback';
 import { bindPlayScreen } from '../play/input';
 import { setLevelTable } from '../play/levelTable';
 import { playLevel } from '../play/playLevel';
@@ -13,6 +13,9 @@ import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { closePopup, keys, restoreKeys, showHint, videoWatchEnd, watchVideo } from './keys';
 
 let fake: FakePlatform;
+
+// The popups' code is in, as it is from the player's first move.
+beforeAll(() => loadPopups());
 
 beforeEach(() => {
   vi.useFakeTimers();

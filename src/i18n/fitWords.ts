@@ -1,4 +1,4 @@
-import { languageSettled } from './messages';
+import { askForLettering } from './lettering';
 
 /**
  * Words that a language makes too long for their box are set smaller until they
@@ -67,23 +67,6 @@ function fitOne(word: HTMLElement): void {
 /** Every `.fit` word within root, measured now in the font it has now. */
 export function fitWords(root: ParentNode): void {
   for (const word of root.querySelectorAll<HTMLElement>('.fit')) fitOne(word);
-}
-
-/**
- * The lettering font, fetched once, by the first words shown in it (or ahead, with
- * the popups' pictures); never before the page's load, which a font on its way
- * would hold up, and with it the offline worker that waits for it.
- */
-export function askForLettering(): void {
-  // The script's faces follow the player's language, which a busy start may not have settled
-  // by the page's load: asked before, a Russian page would fetch the Latin faces alone.
-  const ask = () =>
-    void languageSettled()
-      .then(() => import('./lettering'))
-      .then(({ loadLettering }) => loadLettering())
-      .catch(() => {});
-  if (document.readyState === 'complete') ask();
-  else window.addEventListener('load', ask, { once: true });
 }
 
 /** The pictures beside fitted words, which may give their box its size (a popup's button). */

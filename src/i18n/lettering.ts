@@ -1,7 +1,7 @@
 import blocks from '@fontsource/nunito/unicode.json';
 import type { Language } from './languages';
 import lettering from './lettering.json';
-import { currentLanguage } from './messages';
+import { currentLanguage, languageSettled } from './messages';
 
 /**
  * The game's lettering font in the player's language, cut at build time to the
@@ -50,4 +50,20 @@ async function reachable(url: string): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+/**
+ * The lettering font, fetched once, by the first words shown in it (or ahead, with
+ * the popups' pictures); never before the page's load, which a font on its way
+ * would hold up, and with it the offline worker that waits for it.
+ */
+export function askForLettering(): void {
+  // The script's faces follow the player's language, which a busy start may not have settled
+  // by the page's load: asked before, a Russian page would fetch the Latin faces alone.
+  const ask = () =>
+    void languageSettled()
+      .then(() => loadLettering())
+      .catch(() => {});
+  if (document.readyState === 'complete') ask();
+  else window.addEventListener('load', ask, { once: true });
 }

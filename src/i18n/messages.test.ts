@@ -4,16 +4,18 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { layOutPlayScreen } from '../testing/screen';
 import { type Language, languageFromQuery, languages, pickLanguage } from './languages';
 import {
+  allWords,
   type Catalog,
-  english,
   formatNumber,
   loadCatalog,
   type Message,
   type MessageKey,
+  english as startWords,
   t,
   translateMarked,
   translatePage,
   useCatalog,
+  wholeEnglish,
 } from './messages';
 
 const placeholders = (text: string): string[] =>
@@ -23,11 +25,13 @@ const forms = (message: Message): string[] =>
 const allPlaceholders = (message: Message): string[] =>
   [...new Set(forms(message).flatMap(placeholders))].sort();
 
+const english = await wholeEnglish();
 const catalogs = Object.fromEntries(
-  await Promise.all(languages.map(async (l) => [l, await loadCatalog(l)] as const)),
+  await Promise.all(languages.map(async (l) => [l, l === 'en' ? english : await loadCatalog(l)] as const)),
 ) as Record<Language, Catalog>;
 
-afterEach(() => useCatalog('en', english));
+// As the game starts: English's start-up words alone.
+afterEach(() => useCatalog('en', startWords));
 
 describe('the catalogs', () => {
   const keys = Object.keys(english).sort();
@@ -56,12 +60,31 @@ describe('the catalogs', () => {
   });
 
   it('carries the page: the English of every marked text and accessible name in index.html', () => {
+    useCatalog('en', english);
     layOutPlayScreen();
     const before = document.body.innerHTML;
     expect(document.querySelectorAll('[data-msg], [data-msg-label]').length).toBeGreaterThan(10);
     translateMarked(document);
     expect(document.body.innerHTML).toBe(before);
     expect(readFileSync('index.html', 'utf8')).toContain(`<title>${english.title}</title>`);
+  });
+});
+
+describe('English', () => {
+  const own = (key: MessageKey) => {
+    const message = english[key];
+    return typeof message === 'string' ? message : message.other;
+  };
+
+  it('starts with the words the play screen and the help card write, and has all of them once asked', async () => {
+    const keys = Object.keys(english) as MessageKey[];
+    const start = keys.filter((key) => t(key) !== '');
+    expect(start).toEqual(
+      expect.arrayContaining(['livesLeft', 'differencesFound', 'levelNo', 'helpTitle', 'noVideo']),
+    );
+    expect(start.length).toBeLessThan(keys.length / 2);
+    await allWords();
+    for (const key of keys) expect([key, t(key)]).toEqual([key, own(key)]);
   });
 });
 

@@ -1,9 +1,11 @@
-import en from './catalogs/en.json';
+import * as en from './catalogs/en.json';
 import { fallbackLanguage, isRightToLeft, type Language } from './languages';
 
 // Every word the player sees or hears, looked up in the catalog of the player's
-// language. English is built in; every other catalog is a module of its own,
-// fetched only by players who speak it.
+// language. English's words of the play screen and the help card are built in; the
+// rest of English comes with the popups' code or the first screen that shows them
+// (allWords), and every other catalog is a module of its own, fetched whole, only by
+// players who speak it.
 
 export type MessageKey = keyof typeof en;
 /** One message: its text, or one text per plural category of its count `n`. */
@@ -25,18 +27,59 @@ const loaders: Record<Exclude<Language, 'en'>, () => Promise<{ default: Catalog 
   ar: () => import('./catalogs/ar.json'),
 };
 
-export const english: Catalog = en;
+/**
+ * The English a start-up writes: the play screen's labels and the help card's words
+ * (the page carries its own). The popups' come with their code, the screens' with theirs.
+ */
+export const english: Partial<Catalog> = {
+  advertisement: en.advertisement,
+  differencesFound: en.differencesFound,
+  helpDismiss: en.helpDismiss,
+  helpTap: en.helpTap,
+  helpTitle: en.helpTitle,
+  helpZoom: en.helpZoom,
+  levelNo: en.levelNo,
+  livesLeft: en.livesLeft,
+  noLivesLeft: en.noLivesLeft,
+  noVideo: en.noVideo,
+  seriesNo: en.seriesNo,
+};
 
 let _language: Language = fallbackLanguage;
-let _catalog: Catalog = english;
+let _catalog: Partial<Catalog> = english;
 let _plurals: Intl.PluralRules | undefined;
 let _numbers: Intl.NumberFormat | undefined;
 
 export const currentLanguage = (): Language => _language;
 
 /** The catalog of a language, fetched if it is not the built-in one. */
-export async function loadCatalog(language: Language): Promise<Catalog> {
+export async function loadCatalog(language: Language): Promise<Partial<Catalog>> {
   return language === 'en' ? english : (await loaders[language]()).default;
+}
+
+/** All of English: the file's own text, fetched as a module apart from the words built in. */
+export async function wholeEnglish(): Promise<Catalog> {
+  const file = import.meta.glob<string>('./catalogs/en.json', { query: '?raw', import: 'default' });
+  const load = file['./catalogs/en.json'];
+  if (!load) throw new Error('no English catalog');
+  return JSON.parse(await load()) as Catalog;
+}
+
+let _whole: Promise<Catalog> | undefined;
+
+/**
+ * Every word of the player's language at hand: at once for a fetched catalog, which
+ * is whole; English's rest fetched the first time. The screens' words wait for it.
+ */
+export async function allWords(): Promise<void> {
+  if (_catalog !== english) return;
+  _whole ??= wholeEnglish().catch((error) => {
+    // Offline before it was ever kept: the next screen asks again.
+    _whole = undefined;
+    throw error;
+  });
+  const whole = await _whole;
+  if (_catalog === english) _catalog = whole;
 }
 
 let _settle: () => void = () => {};
@@ -52,7 +95,7 @@ export const languageSettled = (): Promise<void> => _settled;
 export const settleLanguage = (): void => _settle();
 
 /** From now on the game speaks this language. */
-export function useCatalog(language: Language, catalog: Catalog): void {
+export function useCatalog(language: Language, catalog: Partial<Catalog>): void {
   _language = language;
   _catalog = catalog;
   _plurals = undefined;
@@ -97,7 +140,7 @@ export function joinWords(words: string[]): string {
 
 /** The message in the player's language, its placeholders filled, numbers written as the language writes them. */
 export function t(key: MessageKey, params: Params = {}): string {
-  const message = _catalog[key] ?? english[key];
+  const message = _catalog[key] ?? english[key] ?? '';
   return pick(message, params.n).replace(/\{(\w+)\}/g, (whole, name: string) => {
     const value = params[name];
     if (value === undefined) return whole;

@@ -12,7 +12,8 @@ import {
   type FallbackPlayer,
   type SoundService,
 } from './sound';
-import { createBrowserSparkle, type Sparkle } from './sparkle';
+import type { Sparkle } from './sparkle';
+import { createLaterSparkle } from './sparkleLater';
 import { createBrowserStore, type LocalStore } from './store';
 import { createBrowserTimers, type Timers } from './timers';
 import { createBrowserToast, type Toast } from './toast';
@@ -54,7 +55,7 @@ export function createBrowserPlatform(win: Window = window): Platform {
     timers: createBrowserTimers(),
     log,
     toast: createBrowserToast(win.document),
-    sparkle: createBrowserSparkle(win),
+    sparkle: createLaterSparkle(win),
     haptics: createBrowserHaptics(win),
     sound: createWebAudioService(win),
     audioPlay: createAudioElementPlayer(win.document),

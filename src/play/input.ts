@@ -1,13 +1,14 @@
 import { closePopup, showHint, watchVideo } from '../hints/keys';
 import { platform } from '../platform';
 import { isOn } from '../settings/switches';
-import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown } from './feedback';
+import { afterNextFrame } from './afterFrame';
+import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, loadPopups } from './feedback';
 import { onLift } from './lift';
 import { retryMissingPictures } from './pictures';
 import { prepareRipple, showRipple } from './ripple';
 import { checkAnswer, nextLevl, reStartLevel, seriesFromWin, wrongAnswer } from './rules';
 import { play } from './state';
-import { afterPlayerStarts, watchForFirstMove } from './warmup';
+import { afterPlayerStarts, atFirstMove, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
 
 /**
@@ -98,6 +99,10 @@ export function bindPlayScreen(): void {
   bindZoom(frames, pictureTaps);
   watchForFirstMove();
   afterFirstLevel(fetchMarks);
+  // The popups' code is asked for as the player begins, long before a popup can be due,
+  // but after the frame that answers that first move (asking adds its preloads to the
+  // page); their pictures wait their turn.
+  atFirstMove(() => afterNextFrame(() => void loadPopups().catch(() => {})));
   afterPlayerStarts(fetchPopupArt);
   document.addEventListener('keydown', onKey);
   levelStartingButton('okBtn', nextLevl);

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
-import { screenView } from './feedback';
+import { loadPopups, screenView } from './feedback';
 import { bindPlayScreen } from './input';
 import { differenceCount, levelCount, setLevelTable } from './levelTable';
 import { playLevel } from './playLevel';
@@ -15,6 +15,9 @@ import { doubleTapTime } from './zoom';
 // The rules on the real play screen: what they decide, drawn; level switches; taps.
 
 let fake: FakePlatform;
+
+// The popups' code is in, as it is from the player's first move.
+beforeAll(() => loadPopups());
 
 beforeEach(() => {
   vi.useFakeTimers();

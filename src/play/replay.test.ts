@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { launchAt, winLevel } from '../testing/levels';
 import { drawnLevel, fixtureLevel, layOutPlayScreen } from '../testing/screen';
-import { screenView } from './feedback';
+import { loadPopups, screenView } from './feedback';
 import { setLevelTable } from './levelTable';
 import { checkAnswer, installRulesView, nextLevl, startDaily, startLevelAt, wrongAnswer } from './rules';
 import { play } from './state';
@@ -15,6 +15,9 @@ const win = winLevel;
 const shownBackground = () =>
   document.querySelector<HTMLImageElement>('#secondImg .backImg')?.src.split('/').pop();
 const stored = () => [fake.store.getItem('levelIndex'), fake.store.getItem('bestLevel')];
+
+// The popups' code is in, as it is from the player's first move.
+beforeAll(() => loadPopups());
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,10 +1,10 @@
 // @vitest-environment happy-dom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { launchAt, winLevel } from '../testing/levels';
 import { drawnLevel, fixtureLevel, layOutPlayScreen } from '../testing/screen';
-import { screenView } from './feedback';
+import { loadPopups, screenView } from './feedback';
 import { setLevelTable } from './levelTable';
 import {
   installRulesView,
@@ -41,6 +41,9 @@ const winPopup = () => ({
 });
 const keys = ['levelIndex', 'bestLevel', 'endlessIndex', 'dailyStreak', 'dailyLast', 'dailyWon'];
 const stored = () => Object.fromEntries(keys.map((k) => [k, fake.store.getItem(k)]));
+
+// The popups' code is in, as it is from the player's first move.
+beforeAll(() => loadPopups());
 
 beforeEach(() => {
   vi.useFakeTimers();

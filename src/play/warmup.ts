@@ -41,10 +41,14 @@ function startDraining(): void {
  */
 export const firstMoveSettles = doubleTapTime + 50;
 
+/** What is asked for the moment the player begins, its work after a fetch (the popups' code). */
+const _atFirstMove: Array<() => void> = [];
+
 function begin(): void {
   if (_started) return;
   _started = true;
   for (const name of firstMoves) window.removeEventListener(name, begin, true);
+  for (const fn of _atFirstMove.splice(0)) fn();
   setTimeout(() => {
     _settled = true;
     startDraining();
@@ -55,6 +59,12 @@ function begin(): void {
 export function watchForFirstMove(): void {
   if (_started) return;
   for (const name of firstMoves) window.addEventListener(name, begin, { capture: true, passive: true });
+}
+
+/** Runs fn at the player's first move, at once: for a fetch, which costs the frame nothing. */
+export function atFirstMove(fn: () => void): void {
+  if (_started) fn();
+  else _atFirstMove.push(fn);
 }
 
 /** Runs fn once the player has begun to play, after what waits already, in a frame of its own. */

@@ -1,5 +1,5 @@
 // Its few words straight from the catalog: the card comes on a first visit, without the other screens' words.
-import { keepFitted } from '../i18n/fitWords';
+import { askForLettering } from '../i18n/lettering';
 import { t } from '../i18n/messages';
 import style from './help.css?inline';
 
@@ -21,6 +21,33 @@ function adoptStyle(): void {
   const sheet = new CSSStyleSheet();
   sheet.replaceSync(style);
   document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+}
+
+/** Whether the title runs past its box or onto a second line, in the font it has now. */
+function titleNeedsFitting(title: HTMLElement): boolean {
+  const range = document.createRange();
+  range.selectNodeContents(title);
+  const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+  return title.scrollWidth > title.clientWidth || lines.size > 1;
+}
+
+/**
+ * The card's words in the lettering; its title fitted (fitWords.ts, fetched then)
+ * only in a language, a font or a window where it does not stand on one line, so
+ * that a first visit fetches no more than the card. Asked again as each font comes.
+ */
+function letterCard(root: HTMLElement, title: HTMLElement): void {
+  askForLettering();
+  const watch = new AbortController();
+  const check = () => {
+    if (root.isConnected && !titleNeedsFitting(title)) return;
+    watch.abort();
+    if (root.isConnected)
+      void import('../i18n/fitWords').then(({ keepFitted }) => keepFitted(root)).catch(() => {});
+  };
+  document.fonts?.addEventListener('loadingdone', check, { signal: watch.signal });
+  window.addEventListener('resize', check, { signal: watch.signal });
+  check();
 }
 
 /**
@@ -71,6 +98,6 @@ export function showHelp(onDismiss: () => void): void {
   document.addEventListener('keydown', onKey, true);
   if (page) page.inert = true;
   document.body.append(root);
-  keepFitted(root);
+  letterCard(root, title);
   ok.focus({ preventScroll: true });
 }

@@ -8,6 +8,7 @@ import {
   newPhone,
   openGameOnClock,
   pauseClock,
+  popupUp,
   runUntilLogged,
   startBrowser,
   tap,
@@ -88,6 +89,7 @@ describe('accessibility', () => {
     expect(await page.getByRole('button', { name: 'Hint, keys left: 5' }).count()).toBe(1);
     for (let i = 0; i < 5; i++) await page.keyboard.press('Enter');
     await wait(page, 500);
+    await popupUp(page, 'levelwin');
     expect(await focused(page)).toBe('okBtn');
     // The play screen under a popup takes no focus.
     await page.keyboard.press('Shift+Tab');

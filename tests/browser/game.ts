@@ -316,10 +316,24 @@ export async function wait(page: Page, ms: number): Promise<void> {
   await page.clock.runFor(ms);
 }
 
+/**
+ * Waits until the popup is up: one due on the game's clock shows on its time once
+ * the popups' code is in, which is asked for at the player's first move.
+ */
+export async function popupUp(page: Page, id: string): Promise<void> {
+  await page.locator(`#${id}:not([hidden])`).waitFor();
+}
+
 /** Finds the five differences on one picture, and lets the win popup come up. */
 export async function winByTapping(page: Page, panel: 'firstImg' | 'secondImg' = 'firstImg'): Promise<void> {
-  for (const point of await overlayCenters(page, panel)) await tap(page, point);
+  await findOnePicture(page, panel);
   await wait(page, 500);
+  await popupUp(page, 'levelwin');
+}
+
+/** Taps the five differences on one picture. */
+export async function findOnePicture(page: Page, panel: 'firstImg' | 'secondImg'): Promise<void> {
+  for (const point of await overlayCenters(page, panel)) await tap(page, point);
 }
 
 /**

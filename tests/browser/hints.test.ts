@@ -5,6 +5,7 @@ import {
   litStars,
   newPhone,
   openGameOnClock,
+  popupUp,
   screenshot,
   storeValues,
   tablet,
@@ -27,7 +28,7 @@ describe('hints in the browser', () => {
     expect(await keyLabel(page)).toBe('1');
     await tapElement(page, '#hintBtn');
     await wait(page, 500);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     await waitForLevel(page);
     expect(await levelShown(page)).toBe('2');

@@ -12,6 +12,7 @@ import {
   openGameOnClock,
   openMenu,
   overlayCenters,
+  popupUp,
   runUntilLogged,
   screenshot,
   storedBefore,
@@ -608,6 +609,7 @@ describe('every new screen', () => {
     await page.keyboard.press('Escape');
     for (let i = 0; i < 5; i++) await tapElement(page, '#hintBtn');
     await wait(page, 500);
+    await popupUp(page, 'levelwin');
     const stats = await box(page, '#winStats');
     expect(apart(stats, await box(page, '#okBtn'))).toBe(true);
     await screenshot(page, `win-stats-${width}x${height}`);

@@ -7,6 +7,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
+  popupUp,
   screenshot,
   storeValues,
   tap,
@@ -73,7 +74,7 @@ describe('playing in the browser', () => {
     await wait(page, 499);
     expect(await isVisible(page, '#levelwin')).toBe(false);
     await wait(page, 1);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await screenshot(page, 'win-390x844');
     await tapElement(page, '#okBtn');
     await waitForLevel(page);

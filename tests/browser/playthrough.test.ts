@@ -8,6 +8,7 @@ import {
   newPhone,
   openGameOnClock,
   overlayCenters,
+  popupUp,
   startBrowser,
   storeValues,
   tap,
@@ -77,7 +78,7 @@ it('plays all levels in order, with wrong taps, lost levels and ads, and wraps t
     await findAll(page, level);
     expect(await page.locator('.overlay.found').count()).toBe(10);
     await wait(page, 500);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     ads += await page.locator('.test-ad-card').count();
     await startedLevel(page);

@@ -11,6 +11,7 @@ import {
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  popupUp,
   runUntilLogged,
   storeValues,
   tap,
@@ -117,7 +118,7 @@ describe('bad input', () => {
     await openGameOnClock(page, '?ads=none');
     await page.mouse.click(5, 300); // a gesture unlocks audio, which then finds nothing
     await winByTapping(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     expect(errors.filter((e) => !e.includes('Failed to load resource'))).toEqual([]);
     await context.close();
   });

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  findOnePicture,
   isVisible,
   levelState,
+  litStars,
   missCounts,
   newPhone,
   openGameOnClock,
@@ -150,4 +152,63 @@ describe('every tap on a picture', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+/** What ends each popup's way: the taps that call it up, and the button that leaves it. */
+const popupWays: Array<[string, string, string, (page: Page) => Promise<void>]> = [
+  ['five finds', 'levelwin', '#okBtn', (page) => findOnePicture(page, 'secondImg')],
+  [
+    'five misses',
+    'levelfailed',
+    '#retryBtn',
+    async (page) => {
+      for (const spot of (await wrongSpots(page)).slice(0, 5)) {
+        await tap(page, spot);
+        await wait(page, missCounts + 50);
+      }
+    },
+  ],
+  ['a hint with no keys', 'outofkey', '#closeBtn', (page) => tapElement(page, '#hintBtn')],
+];
+
+describe("the popups' code held back on a slow first visit", () => {
+  it.each(popupWays)(
+    'answers %s at once, then shows its popup the moment the code comes',
+    async (_, popup, leave, play) => {
+      const { context, page, errors } = await newPhone(
+        browser(),
+        { width: 360, height: 640 },
+        { serviceWorkers: 'block' },
+      );
+      await context.addInitScript(() => localStorage.setItem('keyCount', '0'));
+      let release = () => {};
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      let asked = false;
+      await page.route(/\/assets\/popups-[\w-]+\.js$/, async (route) => {
+        asked = true;
+        await held;
+        await route.continue();
+      });
+      await openGameOnClock(page, '?ads=none');
+      await wait(page, 400);
+      const before = await levelState(page);
+      await play(page);
+      await wait(page, 600);
+      // Every tap had its outcome on the level; the popup waits for its code alone.
+      const after = await levelState(page);
+      if (popup === 'levelwin') expect([after.found, await litStars(page)]).toEqual([10, 5]);
+      if (popup === 'levelfailed') expect(after.lives).not.toBe(before.lives);
+      expect(asked).toBe(true);
+      expect(await isVisible(page, `#${popup}`)).toBe(false);
+      release();
+      await page.locator(`#${popup}:not([hidden])`).waitFor();
+      await tapElement(page, leave);
+      await page.locator(`#${popup}`).waitFor({ state: 'hidden' });
+      if (popup === 'levelwin') expect((await levelState(page)).level).toMatch(/2/);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

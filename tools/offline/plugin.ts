@@ -53,17 +53,21 @@ export function offline(options: OfflineOptions): Plugin {
         .sort();
       const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
       // Code loaded only on demand (another language's words, the phone shell's own
-      // facilities) is kept when first fetched; the screens around the puzzle and the
-      // lettering's loader and the series (which the menu opens) load on demand too,
-      // but every player needs them, so they are kept at install; so is the small code
-      // of a challenge, sent or opened offline too (the QR code's library waits until
-      // the move dialog fetches it).
+      // facilities) is kept when first fetched; the screens around the puzzle (and
+      // English's words for them), the lettering's loader, the popups, the series (which
+      // the menu opens) and the hint button's glitter load on demand too, but every player
+      // needs them, so they are kept at install; so is the small code of a challenge, sent
+      // or opened offline too (the QR code's library waits until the move dialog fetches it).
       const everyones = [
         '/src/screens/',
+        '/src/play/popups.ts',
         '/src/i18n/lettering.ts',
+        '/src/i18n/catalogs/en.json',
         '/src/series/',
         '/src/share/challenge.ts',
         '/src/share/arrival.ts',
+        '/src/app/links.ts',
+        '/src/platform/sparkle.ts',
       ];
       // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
       const isWorker = (item: (typeof bundle)[string]) =>
