@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   gameUrl,
-  isVisible,
   levelShown,
   litStars,
   newPhone,
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  popupUp,
   runUntilLogged,
   screenshot,
   storedBefore,
@@ -86,7 +86,7 @@ describe('ads in the browser', () => {
     await wait(page, 5_000);
     await page.locator('.test-ad-close').click();
     expect(await page.locator('#idKey').textContent()).toBe('1');
-    expect(await isVisible(page, '#outofkey')).toBe(true);
+    await popupUp(page, 'outofkey');
     expect(await storeValues(page, 'keyCount')).toEqual(['1']);
     await tapElement(page, '#closeBtn');
     await tapElement(page, '#hintBtn');

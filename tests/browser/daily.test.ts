@@ -4,13 +4,13 @@ import {
   findAllDifferences,
   generatorCode,
   holdGenerator,
-  isVisible,
   levelShown,
   levelState,
   newPhone,
   openGameOnClock,
   overlayCenters,
   pauseClock,
+  popupUp,
   reloadUnderWorker,
   screenshot,
   storedBefore,
@@ -84,7 +84,7 @@ const streakWords = (page: Page) => page.locator('#daily .daily-streak').innerTe
 
 async function winTheDaily(page: Page): Promise<void> {
   await findAllDifferences(page);
-  expect(await isVisible(page, '#levelwin')).toBe(true);
+  await popupUp(page, 'levelwin');
   await tapElement(page, '#okBtn');
   await waitForLevel(page);
 }
@@ -166,7 +166,7 @@ describe('the daily puzzle', () => {
     await screenshot(page, 'daily-playing');
 
     await findAllDifferences(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     expect(await storeValues(page, 'dailyStreak', 'dailyLast', 'levelIndex', 'bestLevel')).toEqual([
       '1',
       '2026-03-10',

@@ -35,12 +35,12 @@ describe('hints in the browser', () => {
     expect(await keyLabel(page)).toBe('0');
 
     await tapElement(page, '#hintBtn');
-    expect(await isVisible(page, '#outofkey')).toBe(true);
+    await popupUp(page, 'outofkey');
     expect(await litStars(page)).toBe(0);
     await screenshot(page, 'outofkey-390x844');
     await tapElement(page, '#watchBtn');
     await page.getByRole('status').filter({ hasText: 'No video available right now' }).waitFor();
-    expect(await isVisible(page, '#outofkey')).toBe(true);
+    await popupUp(page, 'outofkey');
     await tapElement(page, '#closeBtn');
     expect(await isVisible(page, '#outofkey')).toBe(false);
     expect(await isVisible(page, '#blackoverlay')).toBe(false);

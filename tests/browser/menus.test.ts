@@ -76,7 +76,7 @@ describe('the level number', () => {
       await tap(page, spots[i * 2] as Point);
       await wait(page, missCounts + 300);
     }
-    expect(await isVisible(page, '#levelfailed')).toBe(true);
+    await popupUp(page, 'levelfailed');
     await tapElement(page, '#retryBtn');
     await waitForLevel(page);
     expect(await levelNo(page)).toBe('Level 2');
@@ -155,7 +155,7 @@ describe('the menu', () => {
     await wait(page, 499);
     expect(await isVisible(page, '#levelwin')).toBe(false);
     await wait(page, 1);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     // The time under the menu is not the player's: one wrong tap, no hint.
     expect(await page.locator('#winStats').innerText()).toMatch(
       /Time\s+0:0\d\s+Wrong taps\s+1\s+Hints used\s+0/,
@@ -341,7 +341,7 @@ describe('the level map', () => {
     expect([await levelShown(page), await levelNo(page)]).toEqual(['3', 'Level 3']);
     await wait(page, 400);
     await winByTapping(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     await waitForLevel(page);
     expect([await levelShown(page), await levelNo(page)]).toEqual(['6', 'Level 6']);
@@ -486,7 +486,10 @@ describe('mends', () => {
     for (let i = 0; i < 4; i++) await page.locator('#hintBtn').dispatchEvent('click');
     await wait(page, 500);
     for (let i = 0; i < 4; i++) await page.locator('#hintBtn').dispatchEvent('click');
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    // the win popup comes with the popups' code; anything asked for after it would follow it
+    await popupUp(page, 'levelwin');
+    await wait(page, 500);
+    await popupUp(page, 'levelwin');
     expect(await isVisible(page, '#outofkey')).toBe(false);
     await context.close();
   });

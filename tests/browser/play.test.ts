@@ -124,7 +124,7 @@ describe('playing in the browser', () => {
       }
       await wait(page, 300);
     }
-    expect(await isVisible(page, '#levelfailed')).toBe(true);
+    await popupUp(page, 'levelfailed');
     expect(await isVisible(page, '#hearcls')).toBe(false);
     await screenshot(page, 'fail-390x844');
     await tapElement(page, '#retryBtn');

@@ -2,7 +2,6 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { levelCount } from '../../src/play/levelTable';
 import {
-  isVisible,
   levelShown,
   missCounts,
   newPhone,
@@ -56,7 +55,7 @@ async function loseLevel(page: Page): Promise<void> {
     await tap(page, spots[(i * 5) % spots.length] as { x: number; y: number });
     await wait(page, missCounts + 300);
   }
-  expect(await isVisible(page, '#levelfailed')).toBe(true);
+  await popupUp(page, 'levelfailed');
   await tapElement(page, '#retryBtn');
   await startedLevel(page);
   expect(await page.locator('.overlay.found').count()).toBe(0);

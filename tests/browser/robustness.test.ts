@@ -152,7 +152,7 @@ describe('bad input', () => {
       await tap(page, spot);
       await wait(page, missCounts + 250);
     }
-    expect(await isVisible(page, '#levelfailed')).toBe(true);
+    await popupUp(page, 'levelfailed');
     await burst('#retryBtn');
     await wait(page, 400);
     expect(await levelShown(page)).toBe('2');
@@ -207,11 +207,11 @@ describe('bad input', () => {
     await wait(page, 3 * 3600 * 1000);
     await setHidden(page, false);
     await wait(page, 100);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     // Back after hours: another app-open ad, over the popup.
     await page.locator('.test-ad-card').waitFor();
     await page.locator('.test-ad-close').click();
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     await tapElement(page, '#okBtn');
     // The gate is open by now: the level start brings an interstitial; pause under it.
     await page.locator('.test-ad-card').waitFor();

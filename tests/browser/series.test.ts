@@ -9,6 +9,7 @@ import {
   newPhone,
   openGameOnClock,
   pauseClock,
+  popupUp,
   reloadUnderWorker,
   screenshot,
   storedBefore,
@@ -109,7 +110,7 @@ describe('more puzzles, the numbered series', () => {
     const puzzle = await boxes();
 
     await loseByTapping(page);
-    expect(await isVisible(page, '#levelfailed')).toBe(true);
+    await popupUp(page, 'levelfailed');
     await tapElement(page, '#retryBtn');
     await waitForLevel(page);
     expect([await topBar(page), await boxes()]).toEqual(['No. 12', puzzle]);
@@ -118,7 +119,7 @@ describe('more puzzles, the numbered series', () => {
     await expectDrawnAhead(page, 'no-13');
     const generatorFetches = asked.filter((u) => generatorCode.test(u)).length;
     await findAllDifferences(page);
-    expect(await isVisible(page, '#levelwin')).toBe(true);
+    await popupUp(page, 'levelwin');
     expect(await storeValues(page, 'endlessIndex', ...otherKeys)).toEqual(['12', ...Object.values(before)]);
     expect([
       await page.locator('#levelwin .popup-line').textContent(),
