@@ -60,6 +60,8 @@ const SKY_TINTS = {
     ['#1e4a9e', '#70a0e0'],
     ['#042a30', '#1e8a80'],
     ['#3a0c28', '#b0506a'],
+    ['#14183c', '#c08040'],
+    ['#2a1660', '#8a70d0'],
   ],
 };
 
@@ -156,15 +158,14 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
   const clearer = ww.filter(([w]) => !MURKY(time, w));
   const air = rng.weighted(byDifficulty(clearer.length ? clearer : ww, t));
   // drawn apart from the scene's own numbers, so that the scene is the one it would be without;
-  // the horizon stays where the levels keep it in low light, whose parts fade near it
+  // the horizon moves in every light: the differences' foresight turns down what fades near it
   const skies = SKY_TINTS[time];
-  const still = time === 'night' || time === 'dusk';
   const fresh =
     only?.fresh === undefined
       ? {}
       : {
           tint: 1 + Math.floor(only.fresh * skies.length),
-          lift: still ? 0 : Math.round(((only.fresh * 97) % 1) * 80 - 40),
+          lift: Math.round(((only.fresh * 97) % 1) * 80 - 40),
         };
   return {
     ...fresh,

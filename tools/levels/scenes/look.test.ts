@@ -77,7 +77,7 @@ describe('a drawn puzzle’s look', () => {
         expect(Math.max(channelsApart(a[0], b[0]), channelsApart(a[1], b[1]))).toBeGreaterThan(PIXEL_APART);
   });
 
-  it('moves the horizon by day but not after dark, when parts fade near it', () => {
+  it('moves the horizon up to 40 pixels either way, in every light', () => {
     const lifts = (time: string) =>
       Array.from(
         { length: 40 },
@@ -86,10 +86,11 @@ describe('a drawn puzzle’s look', () => {
             only: { time: new Set([time]), weather: new Set(['clear']), fresh: i / 40 },
           }).lift,
       );
-    const day = lifts('day');
-    expect(Math.min(...(day as number[]))).toBeLessThan(-25);
-    expect(Math.max(...(day as number[]))).toBeGreaterThan(25);
-    expect(day.every((l) => Math.abs(l ?? 99) <= 40)).toBe(true);
-    expect(new Set(lifts('night'))).toEqual(new Set([0]));
+    for (const time of ['day', 'night']) {
+      const moved = lifts(time) as number[];
+      expect(Math.min(...moved)).toBeLessThan(-25);
+      expect(Math.max(...moved)).toBeGreaterThan(25);
+      expect(moved.every((l) => Math.abs(l ?? 99) <= 40)).toBe(true);
+    }
   });
 });
