@@ -21,6 +21,17 @@ export const times = (m, n) => [
 const NUMBER = /[-+]?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?/g;
 const numbers = (text) => (text.match(NUMBER) ?? []).map(Number);
 
+/**
+ * A tag's attributes by name, names with digits too (a line's x1 y1 x2 y2).
+ * @param {string} text @returns {Record<string, string>}
+ */
+export function attributesOf(text) {
+  /** @type {Record<string, string>} */
+  const a = {};
+  for (const [, k, v] of text.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
+  return a;
+}
+
 /** @param {string} text a transform attribute @returns {Matrix} */
 export function transformOf(text) {
   let m = IDENTITY;
@@ -149,9 +160,7 @@ export function paintedShapes(svg) {
       continue;
     }
     const top = stack[stack.length - 1];
-    /** @type {Record<string, string>} */
-    const a = {};
-    for (const [, k, v] of attrText.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
+    const a = attributesOf(attrText);
     const m = a.transform ? times(top.m, transformOf(a.transform)) : top.m;
     const hasStroke = a.stroke ? a.stroke !== 'none' : top.stroke > 0;
     const stroke = hasStroke ? Number(a['stroke-width'] ?? (top.stroke || 1)) : 0;

@@ -2,7 +2,7 @@
 // the change's box, before and after, with each shape's fill, stroke, gradient and opacity laid
 // over what lies behind it (the backdrop, the parts under it, the air over it). Its figures are
 // the pixel check's own (pixels.mjs, sight.mjs), so a faint change is turned down while planning.
-import { IDENTITY, times, transformOf } from './bounds.mjs';
+import { attributesOf, IDENTITY, times, transformOf } from './bounds.mjs';
 import { patched } from './changes.mjs';
 import { H, objBox, renderObj, W } from './engine.mjs';
 import { pixelDistance, VISIBLE_DISTANCE } from './pixels.mjs';
@@ -41,9 +41,7 @@ function rgbOf(hex) {
 /** A gradient's text, read once. @param {string} body */
 function gradientOf(body) {
   const head = body.slice(0, body.indexOf('>'));
-  /** @type {Record<string, string>} */
-  const a = {};
-  for (const [, k, v] of head.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
+  const a = attributesOf(head);
   const radial = head.startsWith('<radial');
   const num = (k, d) => (a[k] === undefined ? d : Number(a[k]));
   const stops = [...body.matchAll(/<stop([^>]*)\/>/g)].map(([, s]) => {
@@ -234,9 +232,7 @@ export function shapesOf(svg, items, grads) {
       continue;
     }
     const top = stack[stack.length - 1];
-    /** @type {Record<string, string>} */
-    const a = {};
-    for (const [, k, v] of attrText.matchAll(/([a-zA-Z][a-zA-Z0-9:-]*)="([^"]*)"/g)) a[k] = v;
+    const a = attributesOf(attrText);
     const state = {
       m: a.transform ? times(top.m, transformOf(a.transform)) : top.m,
       fill: a.fill ?? top.fill,
