@@ -68,3 +68,10 @@ export function makeRng(seed) {
   };
   return rng;
 }
+
+/**
+ * A number from 0 to 1 drawn from `x` (itself from 0 to 1) and a tag, each tag's apart from the
+ * others': two close values of `x` give unrelated numbers, as scaling `x` would not.
+ * @param {number} x @param {string} tag
+ */
+export const drawnFrom = (x, tag) => makeRng(hashString(`${tag}:${Math.floor(x * 4294967296)}`)).next();

@@ -10,9 +10,11 @@ import {
   floorBand,
   floorColour,
   framing,
+  freshAt,
   lit,
   onBareWall,
   unlike,
+  upperWall,
   wallColour,
 } from './interior.mjs';
 
@@ -300,8 +302,15 @@ export function desk(rng, t, _nth, only) {
   const pal = { leaf: LEAF, accent: ACCENT, curtain: ['#e8a33a', '#4a90d9', '#7bc043'], night: f.evening };
   const wide = f.view === 'wide';
   const k = f.zoom;
-  const deskTop = wide ? rng.range(540, 555) : rng.range(590, 605);
-  const wood = rng.pick(['#c8955e', '#e8d8c0', '#8a5a3b', '#f0ece4']);
+  // a drawn puzzle's desk stands higher or lower, and may be of any of six tops
+  const rise = freshAt(only, 'desk height');
+  const deskTop =
+    (wide ? rng.range(540, 555) : rng.range(590, 605)) +
+    (rise === undefined ? 0 : Math.round(rise * 90 - 60));
+  const woods = ['#c8955e', '#e8d8c0', '#8a5a3b', '#f0ece4'];
+  const pickedWood = rng.pick(woods);
+  const top = freshAt(only, 'desk top');
+  const wood = top === undefined ? pickedWood : [...woods, '#5e6c78', '#b0563e'][Math.floor(top * 6)];
   const wallCol = wallColour(rng, only?.fresh !== undefined);
   const objects = [];
   // the screen is the main piece; the rest of the desk either side of it
@@ -384,7 +393,11 @@ export function desk(rng, t, _nth, only) {
   return {
     kind: 'desk',
     layers: [
-      { before: (d) => backWall(d, f, rng.pick(PATTERNS), wallCol, deskTop) },
+      {
+        before: (d) =>
+          backWall(d, f, rng.pick(PATTERNS), wallCol, deskTop) +
+          upperWall(only, f, wallCol, wallY[0] - 190 * k),
+      },
       {
         before: (d) =>
           rect(

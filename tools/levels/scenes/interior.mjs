@@ -1,9 +1,10 @@
 // What every indoor scene chooses before it places anything: how it is framed (close or wide,
 // the main piece left, centre or right) and how it is lit (day, or evening under lamps).
-import { hsl, mix, shade, tint } from '../color.mjs';
+import { hsl, mix, rotateHue, shade, tint } from '../color.mjs';
 import { H, objBox, W } from '../engine.mjs';
 import { place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
+import { drawnFrom } from '../rng.mjs';
 import { circle, ellipse, path, rect } from '../svg.mjs';
 import { floor, floorShade, wall } from './backdrop.mjs';
 
@@ -28,6 +29,26 @@ export function framing(rng, o = {}) {
   const zoom = view === 'close' ? rng.range(1.14, 1.24) : rng.range(0.86, 0.94);
   const mainX = { left: rng.range(200, 290), centre: rng.range(490, 590), right: rng.range(790, 880) }[side];
   return { view, side, evening, zoom, mainX };
+}
+
+/**
+ * One of a drawn puzzle's own numbers, from 0 to 1, drawn from its `fresh` alone (`tag` picks
+ * which), so that the scene's other numbers come out as they would; undefined for a level.
+ * @param {{ fresh?: number } | undefined} only @param {string} tag
+ */
+export const freshAt = (only, tag) => (only?.fresh === undefined ? undefined : drawnFrom(only.fresh, tag));
+
+/**
+ * A drawn puzzle's wall above the picture rail at `y`: most often in a tone of its own (lighter,
+ * deeper, cream or a hue across the wheel), so that two rooms of one paint still look apart.
+ * Nothing for a level, or for one puzzle in four.
+ * @param {{ fresh?: number } | undefined} only @param {Framing} f @param {string} col @param {number} y
+ */
+export function upperWall(only, f, col, y) {
+  const at = freshAt(only, 'upper wall');
+  if (at === undefined || at < 0.25) return '';
+  const band = [tint(col, 0.35), shade(col, 0.3), '#efe6d6', rotateHue(col, 180)][Math.floor(at * 4)];
+  return rect(0, 0, W, y, lit(band, f)) + rect(0, y - 4, W, 10, lit(shade(band, 0.2), f));
 }
 
 /** The wall colour as the scene shows it: evening walls are dimmer and bluer. */

@@ -2,9 +2,9 @@
 // the horizon and the main thing sit. A scene picks one look and takes every sky, ground and
 // part colour through it, so a look changes the whole picture at once and stays coherent:
 // snow on every pine or none, a moon and lit windows only after dark.
-import { mix } from '../color.mjs';
+import { mix, shade } from '../color.mjs';
 import { H, W } from '../engine.mjs';
-import { makeRng } from '../rng.mjs';
+import { drawnFrom, makeRng } from '../rng.mjs';
 import { circle, ellipse, g, line, rect } from '../svg.mjs';
 
 /** Sky, light and the colour cast each time of day lays over everything under it. */
@@ -29,7 +29,7 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
 /**
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
- *   flakes: boolean, size: number, tint?: number, lift?: number }} Look
+ *   flakes: boolean, size: number, tint?: number, lift?: number, earth?: number }} Look
  * `tint` picks one of SKY_TINTS, from 1, and `lift` moves the horizon by up to 40 pixels either way
  * (the levels have neither: their skies are TIMES').
  * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: number }} LookFilter
@@ -165,7 +165,8 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
       ? {}
       : {
           tint: 1 + Math.floor(only.fresh * skies.length),
-          lift: Math.round(((only.fresh * 97) % 1) * 80 - 40),
+          lift: Math.round(drawnFrom(only.fresh, 'lift') * 100 - 60),
+          earth: drawnFrom(only.fresh, 'earth'),
         };
   return {
     ...fresh,
@@ -213,6 +214,14 @@ export function skyColors(look) {
 }
 
 /**
+ * A drawn puzzle's ground in one of four lights: as the levels have it, sunlit, deep or cool, so
+ * that two puzzles under one sky don't share their ground as well.
+ * @param {string} col @param {number} earth from 0 to 1
+ */
+const earthen = (col, earth) =>
+  [col, mix(col, '#f0e890', 0.28), shade(col, 0.24), mix(col, '#4a90a0', 0.3)][Math.floor(earth * 4)];
+
+/**
  * The ground's two gradient colours: grass (or sand, earth) turned white by snow, ochre by autumn.
  * @param {Look} look @param {string[]} ground top and bottom colour
  */
@@ -226,6 +235,7 @@ export function groundColors(look, [top, bottom]) {
     a = mix(top, '#c8a048', 0.45);
     b = mix(bottom, '#9a6a30', 0.4);
   }
+  if (look.earth !== undefined) [a, b] = [a, b].map((c) => earthen(c, look.earth ?? 0));
   return [tone(look, a, 0.8), tone(look, b, 0.8)];
 }
 

@@ -3,6 +3,7 @@
 import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
+import { drawnFrom } from '../rng.mjs';
 import { rect, shade, tint } from './backdrop.mjs';
 import {
   backWall,
@@ -19,6 +20,23 @@ import {
 } from './interior.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
+
+/**
+ * How a hall's wall is banded: the levels' one way, or for a drawn puzzle (`fresh`, from 0 to 1)
+ * one of several, so that two halls of one paint still look apart. Read from `fresh` alone, so
+ * the scene's own numbers come out as they would.
+ * @param {number | undefined} fresh @param {string} wallCol
+ */
+function halls(fresh, wallCol) {
+  const panelCol = shade(wallCol, 0.18);
+  if (fresh === undefined) return { panel: 110, panelCol, frieze: '' };
+  const at = (tag) => drawnFrom(fresh, tag);
+  return {
+    panel: 90 + Math.round(at('panel height') * 170),
+    panelCol: [panelCol, '#6e4b34', '#3f4a52', '#e6dccb', shade(wallCol, 0.4)][Math.floor(at('panel') * 5)],
+    frieze: ['', tint(wallCol, 0.3), shade(wallCol, 0.25), '#efe7d8'][Math.floor(at('frieze') * 4)],
+  };
+}
 
 export function museum(rng, t, _nth, only) {
   const f = framing(rng, { evening: 0 });
@@ -111,15 +129,18 @@ export function museum(rng, t, _nth, only) {
     ? floorColour(rng)
     : rng.pick(['#d8d2c4', '#b8b0a4', '#8a8478', '#e8e2d4']);
   const railY = wallY[0] - 190 * s;
+  const hall = halls(only?.fresh, wallCol);
+  const panelH = hall.panel * s;
   return {
     kind: 'museum',
     layers: [
       {
         before: (d) =>
           backWall(d, f, rng.pick(['plain', 'plain', 'stripes']), wallCol, base) +
+          (hall.frieze ? rect(0, 0, W, railY, lit(hall.frieze, f)) : '') +
           rect(0, railY, W, 8, lit(tint(wallCol, 0.35), f)) +
-          rect(0, base - 110 * s, W, 110 * s, lit(shade(wallCol, 0.18), f)) +
-          rect(0, base - 110 * s, W, 6, lit(tint(wallCol, 0.25), f)),
+          rect(0, base - panelH, W, panelH, lit(hall.panelCol, f)) +
+          rect(0, base - panelH, W, 6, lit(tint(hall.panelCol, 0.3), f)),
       },
       { before: (d) => floorBand(d, f, rng.pick(['tiles', 'planks']), floorCol, base) },
       {},

@@ -4,9 +4,9 @@ import { hsl } from '../color.mjs';
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
 import { path, rect } from './backdrop.mjs';
-import { framing } from './interior.mjs';
+import { framing, freshAt } from './interior.mjs';
 
-export function aquarium(rng, t) {
+export function aquarium(rng, t, _nth, only) {
   const pal = {
     accent: ['#ff8c42', '#4fc3f7', '#ffd54f', '#ef5da8', '#7bc043'],
     fish: ['#ff8c42', '#4fc3f7', '#ffd54f', '#ef5da8', '#b388ff', '#ff5252'],
@@ -14,10 +14,16 @@ export function aquarium(rng, t) {
   const f = framing(rng, { evening: 0 });
   const wide = f.view === 'wide';
   const k = f.zoom;
-  const bed = wide ? rng.range(675, 695) : rng.range(580, 600);
+  // a drawn puzzle's sand lies higher or lower, under water spread evenly over the hues and depths
+  const [rise, sea, fathom] = ['sand', 'water hue', 'water depth'].map((n) => freshAt(only, n));
+  const bed =
+    (wide ? rng.range(675, 695) : rng.range(580, 600)) +
+    (rise === undefined ? 0 : Math.round(rise * 70 - 60));
   // water of any blue or green, shallow and bright to deep; sand pale, golden, pink or grey
-  const hue = rng.range(155, 235);
-  const depth = rng.range(0.2, 0.48);
+  const pickedHue = rng.range(155, 235);
+  const pickedDepth = rng.range(0.2, 0.48);
+  const hue = sea === undefined ? pickedHue : 150 + sea * 95;
+  const depth = fathom === undefined ? pickedDepth : 0.18 + fathom * 0.32;
   const deep = [
     hsl(hue, rng.range(0.55, 0.75), depth),
     hsl(hue - 8, rng.range(0.5, 0.7), depth + rng.range(0.2, 0.3)),
