@@ -2,6 +2,7 @@
 // the middle, boats on the water, crates and barrels on the dock.
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
+import { drawnFrom } from '../rng.mjs';
 import { hills, rect, sea } from './backdrop.mjs';
 import {
   airDrawing,
@@ -42,9 +43,15 @@ export function harbour(rng, t, nth, only) {
     roof: ['#c8553d', '#4f6d8f', '#8e4a3a'],
   });
   const near = look.view === 'near';
+  // a drawn puzzle's water is of one of four seas, its quay a little higher or lower
+  const [waters, quay] = ['water', 'quay'].map((tag) =>
+    only?.fresh === undefined ? undefined : drawnFrom(only.fresh, tag),
+  );
   const horizon = horizonY(look, rng, [260, 330, 400]);
   // a near view stands on the dock, a wide one looks further out over the water
-  const dock = Math.max(horizon + 230, (near ? 600 : 650) + rng.range(-10, 10));
+  const dock =
+    Math.max(horizon + 230, (near ? 600 : 650) + rng.range(-10, 10)) +
+    (quay === undefined ? 0 : Math.round(quay * 50 - 40));
   const sky = clouds(rng, pal, 2, 60, Math.max(100, horizon - 180));
   // the lighthouse at the focus, lit when the light is poor so it never fades into a pale sky
   const lx = focusX(look, rng, 90, W - 90);
@@ -169,7 +176,13 @@ export function harbour(rng, t, nth, only) {
     }),
   );
   const [hTop, hBottom] = groundColors(look, ['#8fbf7a', '#6fa86a']);
-  const water = [tone(look, '#3a8fc8', 0.8), tone(look, '#5ab8d8', 0.8)];
+  const seas = [
+    ['#3a8fc8', '#5ab8d8'],
+    ['#1f8a8c', '#5cc4b4'],
+    ['#2a5a9a', '#4e8ac4'],
+    ['#4a8a7a', '#88b8a4'],
+  ];
+  const water = seas[waters === undefined ? 0 : Math.floor(waters * 4)].map((c) => tone(look, c, 0.8));
   const boards = [tone(look, '#a8784a', 0.8), tone(look, '#8a5a3b', 0.8)];
   const dark = tone(look, '#6e4a2e', 0.8);
   const skyDraw = skyDrawing(look, rng, horizon, lightX(look, rng));
