@@ -29,11 +29,13 @@ const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6'
  */
 function halls(fresh, wallCol) {
   const panelCol = shade(wallCol, 0.18);
-  if (fresh === undefined) return { panel: 110, panelCol, frieze: '' };
+  if (fresh === undefined) return { panel: 110, panelCol, edge: tint(wallCol, 0.25), frieze: '' };
   const at = (tag) => drawnFrom(fresh, tag);
+  const col = [panelCol, '#6e4b34', '#3f4a52', '#e6dccb', shade(wallCol, 0.4)][Math.floor(at('panel') * 5)];
   return {
     panel: 90 + Math.round(at('panel height') * 170),
-    panelCol: [panelCol, '#6e4b34', '#3f4a52', '#e6dccb', shade(wallCol, 0.4)][Math.floor(at('panel') * 5)],
+    panelCol: col,
+    edge: tint(col, 0.3),
     frieze: ['', tint(wallCol, 0.3), shade(wallCol, 0.25), '#efe7d8'][Math.floor(at('frieze') * 4)],
   };
 }
@@ -140,7 +142,7 @@ export function museum(rng, t, _nth, only) {
           (hall.frieze ? rect(0, 0, W, railY, lit(hall.frieze, f)) : '') +
           rect(0, railY, W, 8, lit(tint(wallCol, 0.35), f)) +
           rect(0, base - panelH, W, panelH, lit(hall.panelCol, f)) +
-          rect(0, base - panelH, W, 6, lit(tint(hall.panelCol, 0.3), f)),
+          rect(0, base - panelH, W, 6, lit(hall.edge, f)),
       },
       { before: (d) => floorBand(d, f, rng.pick(['tiles', 'planks']), floorCol, base) },
       {},
