@@ -30,8 +30,9 @@ const AUTUMN_LEAF = ['#e8a33a', '#d0573a', '#b8c43a', '#c8702a', '#e07a30'];
  * @typedef {{ time: 'day' | 'dawn' | 'dusk' | 'night', weather: 'clear' | 'autumn' | 'snow' | 'rain' | 'fog',
  *   horizon: 'high' | 'mid' | 'low', focus: 'left' | 'centre' | 'right', view: 'wide' | 'near',
  *   flakes: boolean, size: number, tint?: number, lift?: number, earth?: number }} Look
- * `tint` picks one of SKY_TINTS, from 1, and `lift` moves the horizon by up to 40 pixels either way
- * (the levels have neither: their skies are TIMES').
+ * `tint` picks one of SKY_TINTS, from 1, `lift` moves the horizon from 60 pixels up to 40 down, and
+ * `earth` (0 to 1) lights the ground one of four ways (the levels have none of them: their skies
+ * are TIMES').
  * @typedef {{ time?: Set<string>, weather?: Set<string>, fresh?: number }} LookFilter
  * `fresh`, a number from 0 to 1, asks for a drawn puzzle's look and picks its sky among SKY_TINTS,
  * unlike any level's.
