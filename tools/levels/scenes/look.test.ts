@@ -61,12 +61,9 @@ describe('a drawn puzzle’s look', () => {
     const skies: string[][] = [];
     for (let u = 0; u < 1; u += 0.01) {
       const drawn = pickLook(makeRng('x'), 0.5, { only: only(u) });
-      // the scene's own numbers are untouched: the same look but for its sky
-      expect({ ...drawn, tint: undefined, lift: undefined }).toEqual({
-        ...level,
-        tint: undefined,
-        lift: undefined,
-      });
+      // the scene's own numbers are untouched: the same look but for its sky, horizon and ground
+      const own = { tint: undefined, lift: undefined, earth: undefined };
+      expect({ ...drawn, ...own }).toEqual({ ...level, ...own });
       const sky = skyColors(drawn);
       if (!skies.some((s) => s[0] === sky[0] && s[1] === sky[1])) skies.push(sky);
     }
@@ -77,7 +74,19 @@ describe('a drawn puzzle’s look', () => {
         expect(Math.max(channelsApart(a[0], b[0]), channelsApart(a[1], b[1]))).toBeGreaterThan(PIXEL_APART);
   });
 
-  it('moves the horizon up to 40 pixels either way, in every light', () => {
+  it('gives two puzzles of nearly the same number unrelated horizons and grounds', () => {
+    // scaling one number tied close puzzles together in everything it chose
+    const look = (fresh: number) =>
+      pickLook(makeRng('h'), 0.5, { only: { time: new Set(['day']), weather: new Set(['clear']), fresh } });
+    let apart = 0;
+    for (let i = 0; i < 50; i++) {
+      const [a, b] = [look(i / 50), look(i / 50 + 2 ** -28)];
+      if (Math.abs((a.lift ?? 0) - (b.lift ?? 0)) > 10 && a.earth !== b.earth) apart++;
+    }
+    expect(apart).toBeGreaterThan(35);
+  });
+
+  it('moves the horizon from 60 pixels up to 40 down, in every light', () => {
     const lifts = (time: string) =>
       Array.from(
         { length: 40 },
@@ -88,9 +97,9 @@ describe('a drawn puzzle’s look', () => {
       );
     for (const time of ['day', 'night']) {
       const moved = lifts(time) as number[];
-      expect(Math.min(...moved)).toBeLessThan(-25);
+      expect(Math.min(...moved)).toBeLessThan(-40);
       expect(Math.max(...moved)).toBeGreaterThan(25);
-      expect(moved.every((l) => Math.abs(l ?? 99) <= 40)).toBe(true);
+      expect(moved.every((l) => (l ?? 99) >= -60 && (l ?? 99) <= 40)).toBe(true);
     }
   });
 });
