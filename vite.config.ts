@@ -42,6 +42,41 @@ function adsInPage(): Plugin {
   };
 }
 
+/**
+ * Vite's helper for a lazy module's preloads, smaller: it names each of the module's
+ * imports once in a modulepreload link and asks for the module at once, as every
+ * browser the game runs in fetches a module's imports itself. Vite's own also waits
+ * for the links, handles style sheets (the game has none of its own) and reports
+ * failures as an event no one listens to: 1 KB of the start-up script, gzipped.
+ */
+function smallPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'small-preload-helper',
+    enforce: 'pre',
+    apply: 'build',
+    load: {
+      filter: { id: new RegExp(`^${id}$`) },
+      handler: () => `const asked = new Set();
+export const __vitePreload = (load, deps, importer) => {
+  for (const dep of deps ?? []) {
+    const href = new URL(dep, importer).href;
+    if (asked.has(href)) continue;
+    asked.add(href);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+  return load();
+};
+// import.meta.glob's lazy modules: a loader that hands over the module's export.
+export const __vitePreloadThunk = (load, deps, importer) =>
+  __vitePreload(load, deps, importer).then((thunk) => thunk?.());`,
+    },
+  };
+}
+
 // Relative URLs throughout, so that dist/ works from any static host and sub-path.
 export default defineConfig({
   base: './',
@@ -64,6 +99,7 @@ export default defineConfig({
   },
   server: { host: true },
   plugins: [
+    smallPreloadHelper(),
     adsInPage(),
     dailyParts(),
     inlineStyle(),
