@@ -89,10 +89,17 @@ export default defineConfig({
     // and every browser the game runs in preloads modules itself: no polyfill in the start-up.
     // The generator's code loads its pieces and parts a frame apart, each bringing its own
     // imports: a preload link for each would stay in the page for as long as it lives.
+    // The start-up script (and the first visit's help card) name the imports of what a
+    // player meets first (the popups, the help card, the menu, the line breaks of Japanese
+    // and Chinese) to fetch with it; every other module they load brings its imports
+    // itself, one round trip later, rather than a list of them all weighing on every start.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId }) => {
+        if (/(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId)) return [];
+        if (!/(^|\/)assets\/(index|help)-[\w-]+\.js$/.test(hostId)) return deps;
+        return /(^|\/)assets\/(popups|help|menu|phrases)-[\w-]+\.js$/.test(file) ? deps : [];
+      },
     },
     // The privacy policy is a page of its own beside the game.
     rolldownOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
