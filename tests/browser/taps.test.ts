@@ -210,3 +210,44 @@ describe.each(popupCode)('%s held back on a slow first visit', (_, code) => {
     },
   );
 });
+
+describe("the sounds' player held back on a slow first visit", () => {
+  it('makes the sound output in the first tap, which sounds through the page’s own player meanwhile', async () => {
+    const { context, page, errors } = await newPhone(
+      browser(),
+      { width: 360, height: 640 },
+      { serviceWorkers: 'block' },
+    );
+    await context.addInitScript(() => {
+      const w = window as unknown as { __contexts: AudioContext[]; __played: string[] };
+      w.__contexts = [];
+      w.__played = [];
+      const Native = window.AudioContext;
+      window.AudioContext = class extends Native {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          w.__contexts.push(this);
+        }
+      };
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        w.__played.push(this.src.split('/').pop() ?? '');
+        return play.call(this);
+      };
+    });
+    const { asked } = await holdCode(page, /\/assets\/webAudioVoices-[\w-]+\.js$/);
+    await openGameOnClock(page, '?ads=none');
+    await wait(page, 400);
+    await tap(page, (await overlayCenters(page, 'secondImg'))[0] as Point);
+    await wait(page, 1000);
+    const heard = await page.evaluate(() => {
+      const w = window as unknown as { __contexts: AudioContext[]; __played: string[] };
+      return { contexts: w.__contexts.map((c) => c.state), played: w.__played };
+    });
+    // The player's code was asked for once they began, and has not come.
+    expect(asked()).toBe(true);
+    expect(heard).toEqual({ contexts: ['running'], played: ['good.mp3'] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
