@@ -42,6 +42,41 @@ function adsInPage(): Plugin {
   };
 }
 
+/**
+ * Vite's helper for a lazy module's preloads, smaller: it names each of the module's
+ * imports once in a modulepreload link and asks for the module at once, as every
+ * browser the game runs in fetches a module's imports itself. Vite's own also waits
+ * for the links, handles style sheets (the game has none of its own) and reports
+ * failures as an event no one listens to: 1 KB of the start-up script, gzipped.
+ */
+function smallPreloadHelper(): Plugin {
+  const id = '\0vite/preload-helper.js';
+  return {
+    name: 'small-preload-helper',
+    enforce: 'pre',
+    apply: 'build',
+    load: {
+      filter: { id: new RegExp(`^${id}$`) },
+      handler: () => `const asked = new Set();
+export const __vitePreload = (load, deps, importer) => {
+  for (const dep of deps ?? []) {
+    const href = new URL(dep, importer).href;
+    if (asked.has(href)) continue;
+    asked.add(href);
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.append(link);
+  }
+  return load();
+};
+// import.meta.glob's lazy modules: a loader that hands over the module's export.
+export const __vitePreloadThunk = (load, deps, importer) =>
+  __vitePreload(load, deps, importer).then((thunk) => thunk?.());`,
+    },
+  };
+}
+
 // Relative URLs throughout, so that dist/ works from any static host and sub-path.
 export default defineConfig({
   base: './',
@@ -54,16 +89,24 @@ export default defineConfig({
     // and every browser the game runs in preloads modules itself: no polyfill in the start-up.
     // The generator's code loads its pieces and parts a frame apart, each bringing its own
     // imports: a preload link for each would stay in the page for as long as it lives.
+    // The start-up script (and the first visit's help card) name the imports of what a
+    // player meets first (the popups, the help card, the menu, the line breaks of Japanese
+    // and Chinese) to fetch with it; every other module they load brings its imports
+    // itself, one round trip later, rather than a list of them all weighing on every start.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId }) =>
-        /(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId) ? [] : deps,
+      resolveDependencies: (file, deps, { hostId }) => {
+        if (/(^|\/)assets\/(draw|generate)-[\w-]+\.js$/.test(hostId)) return [];
+        if (!/(^|\/)assets\/(index|help)-[\w-]+\.js$/.test(hostId)) return deps;
+        return /(^|\/)assets\/(popups|help|menu|phrases)-[\w-]+\.js$/.test(file) ? deps : [];
+      },
     },
     // The privacy policy is a page of its own beside the game.
     rolldownOptions: { input: { index: 'index.html', privacy: 'privacy.html' } },
   },
   server: { host: true },
   plugins: [
+    smallPreloadHelper(),
     adsInPage(),
     dailyParts(),
     inlineStyle(),

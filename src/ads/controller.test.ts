@@ -4,8 +4,9 @@ import { keys, videoWatchEnd } from '../hints/keys';
 import { installPlatform } from '../platform';
 import type { AdEvent, AdFormat, AdsService } from '../platform/ads';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
-import { adHooks, ads, initAds, resumeAppOpenAd, showInterstitial } from './controller';
+import { adHooks, ads, resumeAppOpenAd, showInterstitial } from './controller';
 import { launches } from './launchCount';
+import { initAds } from './module';
 
 let fake: FakePlatform;
 let requests: string[];
@@ -49,16 +50,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const start = () => {
-  initAds();
+const start = async () => {
+  await initAds();
   requests = [];
   fake.logLines = [];
 };
 const shows = (format: string) => requests.filter((r) => r.startsWith(`show ${format}`)).length;
 
 describe('starting advertising', () => {
-  it('makes the four ads, loads them in order, puts the banner at the bottom', () => {
-    initAds();
+  it('makes the four ads, loads them in order, puts the banner at the bottom', async () => {
+    await initAds();
     expect(requests).toEqual([
       'create banner ca-app-pub-0000000000000000/0000000001',
       'create interstitial ca-app-pub-0000000000000000/0000000002',
@@ -74,17 +75,17 @@ describe('starting advertising', () => {
   it.each([
     ['before the launch count reaches the start', () => (launches._locViewCount = 0)],
     ['on a device without an ads service', () => (fake.ads = null)],
-  ])('does nothing %s, and a resume only logs', (_, arrange) => {
+  ])('does nothing %s, and a resume only logs', async (_, arrange) => {
     arrange();
     installPlatform(fake);
-    initAds();
+    await initAds();
     resumeAppOpenAd();
     showInterstitial();
     expect(requests).toEqual([]);
     expect(fake.logLines).toEqual(['resume detect']);
   });
 
-  it('keeps the game running when the service throws', () => {
+  it('keeps the game running when the service throws', async () => {
     fake.ads = {
       create: () => {
         throw new Error('no ads here');
@@ -92,14 +93,14 @@ describe('starting advertising', () => {
       subscribe: () => {},
     };
     installPlatform(fake);
-    expect(() => initAds()).not.toThrow();
+    await expect(initAds()).resolves.toBeUndefined();
     expect(() => resumeAppOpenAd()).not.toThrow();
   });
 });
 
 describe('the interstitial gate', () => {
-  it('shows no interstitial in the first 20 s, even with one loaded', () => {
-    start();
+  it('shows no interstitial in the first 20 s, even with one loaded', async () => {
+    await start();
     report('interstitialLoaded');
     vi.advanceTimersByTime(19_999);
     showInterstitial();
@@ -109,8 +110,8 @@ describe('the interstitial gate', () => {
     expect(shows('interstitial')).toBe(1);
   });
 
-  it('shows at most one per gate period', () => {
-    start();
+  it('shows at most one per gate period', async () => {
+    await start();
     report('interstitialLoaded');
     vi.advanceTimersByTime(20_000);
     showInterstitial();
@@ -132,8 +133,8 @@ describe('the app-open hold', () => {
     ['an interstitial', 'interstitialShown', 'interstitialDismissed'],
     ['a rewarded video', 'rewardedShown', 'rewardedDismissed'],
     ['an app-open ad', 'appOpenShown', 'appOpenDismissed'],
-  ] as const)('shows no app-open ad within 6 s after %s closed', (_, shown, dismissed) => {
-    start();
+  ] as const)('shows no app-open ad within 6 s after %s closed', async (_, shown, dismissed) => {
+    await start();
     report(shown);
     resumeAppOpenAd();
     report(dismissed);
@@ -145,16 +146,16 @@ describe('the app-open hold', () => {
     expect(shows('appOpen')).toBe(1);
   });
 
-  it('asks for one on every resume while allowed, loaded or not', () => {
-    start();
+  it('asks for one on every resume while allowed, loaded or not', async () => {
+    await start();
     resumeAppOpenAd();
     resumeAppOpenAd();
     expect(shows('appOpen')).toBe(2);
     expect(fake.logLines).toEqual(['resume detect', 'resume detect']);
   });
 
-  it('keeps the full hold after the second of two ads in a row', () => {
-    start();
+  it('keeps the full hold after the second of two ads in a row', async () => {
+    await start();
     report('interstitialShown');
     report('interstitialDismissed');
     vi.advanceTimersByTime(4_000);
@@ -170,8 +171,8 @@ describe('the app-open hold', () => {
 });
 
 describe('rewarded videos', () => {
-  it('adds exactly one key for each payout and clears the ready flag', () => {
-    start();
+  it('adds exactly one key for each payout and clears the ready flag', async () => {
+    await start();
     keys._totalAvailableKey = 2;
     report('rewardedLoaded');
     expect(ads._isVideoLoad).toBe(true);
@@ -184,8 +185,8 @@ describe('rewarded videos', () => {
     expect(requests).toContain('load rewarded');
   });
 
-  it('leaves the ready flag as it was when a video is closed before its reward', () => {
-    start();
+  it('leaves the ready flag as it was when a video is closed before its reward', async () => {
+    await start();
     keys._totalAvailableKey = 0;
     report('rewardedLoaded');
     report('rewardedShown');
@@ -201,8 +202,8 @@ describe('failed loads', () => {
     ['interstitialLoadFailed', 'load interstitial', 15_000],
     ['rewardedLoadFailed', 'load rewarded', 3_000],
     ['appOpenLoadFailed', 'load appOpen', 0],
-  ] as const)('after %s asks again (%s) after %i ms', (event, retry, delay) => {
-    start();
+  ] as const)('after %s asks again (%s) after %i ms', async (event, retry, delay) => {
+    await start();
     report(event);
     if (delay > 0) {
       vi.advanceTimersByTime(delay - 1);
@@ -212,8 +213,8 @@ describe('failed loads', () => {
     expect(requests).toEqual([retry]);
   });
 
-  it('clears the ready video when a reload fails', () => {
-    start();
+  it('clears the ready video when a reload fails', async () => {
+    await start();
     report('rewardedLoaded');
     report('rewardedLoadFailed');
     expect(ads._isVideoLoad).toBe(false);
@@ -221,8 +222,8 @@ describe('failed loads', () => {
 });
 
 describe('the log', () => {
-  it('writes each event’s line as worded', () => {
-    start();
+  it('writes each event’s line as worded', async () => {
+    await start();
     const lines: Array<[AdEvent, string | undefined]> = [
       ['bannerLoaded', 'Banner Load'],
       ['bannerLoadFailed', 'Banner Load Fail'],

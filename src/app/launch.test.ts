@@ -245,6 +245,8 @@ describe('launch', () => {
     globalThis.fetch = tableFetch;
     await launch(fake, 'data/levels.json');
     fake.emit('deviceReady');
+    // Advertising's code comes when there are ads.
+    await vi.dynamicImportSettled();
     report('rewardedPaid');
     expect(keys._totalAvailableKey).toBe(3);
     report('interstitialLoaded');

@@ -60,9 +60,9 @@ export function chooseBrowserAds(
   return (build.dev || asked) && mode !== 'none' ? testAdsWhenLoaded(win, mode, log) : null;
 }
 
+// Decided as the build is made, so that a build without the ids leaves the code out.
 export const adsBuild: AdsBuild = {
-  settings: webAdsSettingsFrom(import.meta.env),
+  settings: import.meta.env.VITE_ADS_CLIENT ? webAdsSettingsFrom(import.meta.env) : null,
   dev: import.meta.env.DEV,
-  // Decided as the build is made, so that a build without the ids leaves the code out.
   webAds: import.meta.env.VITE_ADS_CLIENT ? createWebAds : undefined,
 };

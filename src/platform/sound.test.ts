@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { beforeEach, describe, expect, it } from 'vitest';
-import { audibleSpan, createWebAudioService, musicRate } from './sound';
+import { createWebAudioService } from './sound';
+import { audibleSpan, musicRate } from './webAudioVoices';
 
 const rate = 1000;
 function buffer(samples: number[]): AudioBuffer {

@@ -113,6 +113,11 @@ export function isShown(id: string): boolean {
   return !!el && !el.hidden;
 }
 
+/** What the popups need besides their code: their buttons tied to the rules (input.ts fills it in). */
+export const popupHooks = {
+  loading: (): Promise<void> => Promise.resolve(),
+};
+
 type Popups = typeof import('./popups');
 let _popups: Popups | null = null;
 let _popupsLoading: Promise<Popups> | null = null;
@@ -120,7 +125,7 @@ let _popupsLoading: Promise<Popups> | null = null;
 /** The popups' code, fetched once; a fetch that failed (offline, never kept) is tried again at the next need. */
 export function loadPopups(): Promise<Popups> {
   // The popups' words beyond the start-up's come with them; without them a popup still shows and works.
-  _popupsLoading ??= Promise.all([import('./popups'), allWords().catch(() => {})]).then(
+  _popupsLoading ??= Promise.all([import('./popups'), popupHooks.loading(), allWords().catch(() => {})]).then(
     ([popups]) => {
       _popups = popups;
       return popups;

@@ -1,12 +1,11 @@
-import { closePopup, showHint, watchVideo } from '../hints/keys';
+import { closePopup, showHint } from '../hints/keys';
 import { platform } from '../platform';
 import { isOn } from '../settings/switches';
 import { afterNextFrame } from './afterFrame';
-import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, loadPopups } from './feedback';
-import { onLift } from './lift';
+import { afterFirstLevel, fetchMarks, fetchPopupArt, isShown, loadPopups, popupHooks } from './feedback';
 import { retryMissingPictures } from './pictures';
 import { prepareRipple, showRipple } from './ripple';
-import { checkAnswer, nextLevl, reStartLevel, seriesFromWin, wrongAnswer } from './rules';
+import { checkAnswer, wrongAnswer } from './rules';
 import { play } from './state';
 import { afterPlayerStarts, atFirstMove, watchForFirstMove } from './warmup';
 import { bindZoom, type PictureTaps, type Press } from './zoom';
@@ -81,15 +80,6 @@ export function holdTaps(): void {
   _tapsIgnoredUntil = platform.timers.now() + settleAfterLevelStart;
 }
 
-function levelStartingButton(id: string, action: () => void): void {
-  const button = document.getElementById(id);
-  if (!button) return;
-  onLift(button, () => {
-    holdTaps();
-    action();
-  });
-}
-
 /** Ties the play screen's elements to the rules, once at start-up. */
 export function bindPlayScreen(): void {
   const frames = ['firstImg', 'secondImg']
@@ -104,11 +94,9 @@ export function bindPlayScreen(): void {
   // page); their pictures wait their turn.
   atFirstMove(() => afterNextFrame(() => void loadPopups().catch(() => {})));
   afterPlayerStarts(fetchPopupArt);
+  // The popups' buttons are tied with the popups' code: no popup shows before it.
+  popupHooks.loading = () =>
+    import('./popupButtons').then(({ bindPopupButtons }) => bindPopupButtons(holdTaps));
   document.addEventListener('keydown', onKey);
-  levelStartingButton('okBtn', nextLevl);
-  levelStartingButton('retryBtn', reStartLevel);
-  levelStartingButton('seriesBtn', seriesFromWin);
   document.getElementById('hintBtn')?.addEventListener('click', showHint);
-  document.getElementById('closeBtn')?.addEventListener('click', closePopup);
-  document.getElementById('watchBtn')?.addEventListener('click', watchVideo);
 }

@@ -5,9 +5,10 @@ import { installPlatform } from '../platform';
 import { createFakePlatform, type FakePlatform } from '../testing/fakePlatform';
 import { fixtureLevel, layOutPlayScreen } from '../testing/screen';
 import { loadPopups, screenView } from './feedback';
-import { bindPlayScreen } from './input';
+import { bindPlayScreen, holdTaps } from './input';
 import { differenceCount, levelCount, setLevelTable } from './levelTable';
 import { playLevel } from './playLevel';
+import { bindPopupButtons } from './popupButtons';
 import { checkAnswer, installRulesView, nextLevl, reStartLevel, wrongAnswer } from './rules';
 import { heartStart, play } from './state';
 import { doubleTapTime } from './zoom';
@@ -28,6 +29,8 @@ beforeEach(() => {
   setLevelTable(Array.from({ length: levelCount }, (_, i) => fixtureLevel(i + 1)));
   play._lastPlayedLevel = 0;
   playLevel();
+  // Its buttons come with it.
+  bindPopupButtons(holdTaps);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -357,17 +357,30 @@ export async function findAllDifferences(page: Page): Promise<void> {
 /** The daily puzzle's generator, the code that draws a puzzle on the device. */
 export const generatorCode = /\/assets\/generate-[\w-]+\.js$/;
 
-/** Holds the generator's code back until the returned function is called (service workers blocked). */
-export async function holdGenerator(page: Page): Promise<() => void> {
+/**
+ * Holds back the code whose address matches until `release` is called (service
+ * workers blocked); `asked` tells whether the game has asked for it meanwhile.
+ */
+export async function holdCode(
+  page: Page,
+  code: RegExp,
+): Promise<{ release: () => void; asked: () => boolean }> {
   let release = () => {};
   const held = new Promise<void>((done) => {
     release = done;
   });
-  await page.route(generatorCode, async (route: Route) => {
+  let asked = false;
+  await page.route(code, async (route: Route) => {
+    asked = true;
     await held;
     await route.continue();
   });
-  return release;
+  return { release, asked: () => asked };
+}
+
+/** Holds the generator's code back until the returned function is called (service workers blocked). */
+export async function holdGenerator(page: Page): Promise<() => void> {
+  return (await holdCode(page, generatorCode)).release;
 }
 
 /**

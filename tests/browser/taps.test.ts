@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
   findOnePicture,
+  holdCode,
   isVisible,
   levelState,
   litStars,
@@ -171,7 +172,13 @@ const popupWays: Array<[string, string, string, (page: Page) => Promise<void>]> 
   ['a hint with no keys', 'outofkey', '#closeBtn', (page) => tapElement(page, '#hintBtn')],
 ];
 
-describe("the popups' code held back on a slow first visit", () => {
+/** The popups' own code, and their buttons' (which comes with it): a popup waits for both. */
+const popupCode: Array<[string, RegExp]> = [
+  ["the popups' code", /\/assets\/popups-[\w-]+\.js$/],
+  ["the popups' buttons", /\/assets\/popupButtons-[\w-]+\.js$/],
+];
+
+describe.each(popupCode)('%s held back on a slow first visit', (_, code) => {
   it.each(popupWays)(
     'answers %s at once, then shows its popup the moment the code comes',
     async (_, popup, leave, play) => {
@@ -181,16 +188,7 @@ describe("the popups' code held back on a slow first visit", () => {
         { serviceWorkers: 'block' },
       );
       await context.addInitScript(() => localStorage.setItem('keyCount', '0'));
-      let release = () => {};
-      const held = new Promise<void>((done) => {
-        release = done;
-      });
-      let asked = false;
-      await page.route(/\/assets\/popups-[\w-]+\.js$/, async (route) => {
-        asked = true;
-        await held;
-        await route.continue();
-      });
+      const { release, asked } = await holdCode(page, code);
       await openGameOnClock(page, '?ads=none');
       await wait(page, 400);
       const before = await levelState(page);
@@ -200,7 +198,7 @@ describe("the popups' code held back on a slow first visit", () => {
       const after = await levelState(page);
       if (popup === 'levelwin') expect([after.found, await litStars(page)]).toEqual([10, 5]);
       if (popup === 'levelfailed') expect(after.lives).not.toBe(before.lives);
-      expect(asked).toBe(true);
+      expect(asked()).toBe(true);
       expect(await isVisible(page, `#${popup}`)).toBe(false);
       release();
       await page.locator(`#${popup}:not([hidden])`).waitFor();
@@ -211,4 +209,45 @@ describe("the popups' code held back on a slow first visit", () => {
       await context.close();
     },
   );
+});
+
+describe("the sounds' player held back on a slow first visit", () => {
+  it('makes the sound output in the first tap, which sounds through the page’s own player meanwhile', async () => {
+    const { context, page, errors } = await newPhone(
+      browser(),
+      { width: 360, height: 640 },
+      { serviceWorkers: 'block' },
+    );
+    await context.addInitScript(() => {
+      const w = window as unknown as { __contexts: AudioContext[]; __played: string[] };
+      w.__contexts = [];
+      w.__played = [];
+      const Native = window.AudioContext;
+      window.AudioContext = class extends Native {
+        constructor(options?: AudioContextOptions) {
+          super(options);
+          w.__contexts.push(this);
+        }
+      };
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        w.__played.push(this.src.split('/').pop() ?? '');
+        return play.call(this);
+      };
+    });
+    const { asked } = await holdCode(page, /\/assets\/webAudioVoices-[\w-]+\.js$/);
+    await openGameOnClock(page, '?ads=none');
+    await wait(page, 400);
+    await tap(page, (await overlayCenters(page, 'secondImg'))[0] as Point);
+    await wait(page, 1000);
+    const heard = await page.evaluate(() => {
+      const w = window as unknown as { __contexts: AudioContext[]; __played: string[] };
+      return { contexts: w.__contexts.map((c) => c.state), played: w.__played };
+    });
+    // The player's code was asked for once they began, and has not come.
+    expect(asked()).toBe(true);
+    expect(heard).toEqual({ contexts: ['running'], played: ['good.mp3'] });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

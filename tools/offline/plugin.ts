@@ -54,13 +54,15 @@ export function offline(options: OfflineOptions): Plugin {
       const publicRevision = (path: string) => revision(readFileSync(join(options.publicDir, path)));
       // Code loaded only on demand (another language's words, the phone shell's own
       // facilities) is kept when first fetched; the screens around the puzzle (and
-      // English's words for them), the lettering's loader, the popups, the series (which
-      // the menu opens) and the hint button's glitter load on demand too, but every player
-      // needs them, so they are kept at install; so is the small code of a challenge, sent
-      // or opened offline too (the QR code's library waits until the move dialog fetches it).
+      // English's words for them), the lettering's loader, the popups and their buttons,
+      // the series (which the menu opens), the hint button's glitter and the sounds' player
+      // load on demand too, but every player needs them, so they are kept at install; so is
+      // the small code of a challenge, sent or opened offline too (the QR code's library
+      // waits until the move dialog fetches it).
       const everyones = [
         '/src/screens/',
         '/src/play/popups.ts',
+        '/src/play/popupButtons.ts',
         '/src/i18n/lettering.ts',
         '/src/i18n/catalogs/en.json',
         '/src/series/',
@@ -68,6 +70,7 @@ export function offline(options: OfflineOptions): Plugin {
         '/src/share/arrival.ts',
         '/src/app/links.ts',
         '/src/platform/sparkle.ts',
+        '/src/platform/webAudioVoices.ts',
       ];
       // a worker's code, emitted as a file of its own, is fetched only by the code that starts it
       const isWorker = (item: (typeof bundle)[string]) =>
