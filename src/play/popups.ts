@@ -1,6 +1,7 @@
 import { keepFitted } from '../i18n/fitWords';
 import { askForLettering } from '../i18n/lettering';
 import { afterNextFrame } from './afterFrame';
+import style from './popups.css?inline';
 import type { WinLeadsTo } from './view';
 import { messages } from './words';
 
@@ -10,6 +11,12 @@ import { messages } from './words';
 // (feedback.ts asks for it, and holds a popup asked for before it is in).
 
 const byId = (id: string) => document.getElementById(id);
+
+// Adopted as a stylesheet object as this code arrives, before any popup can show: the
+// page's policy allows no inline style but its own.
+const sheet = new CSSStyleSheet();
+sheet.replaceSync(style);
+document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
 
 /** The win popup's account of the level, as words beside its picture: time, wrong taps, hints. */
 export function showWinStats(ms: number, wrongTaps: number, hints: number): void {
