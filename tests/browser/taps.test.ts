@@ -239,13 +239,22 @@ describe("the sounds' player held back on a slow first visit", () => {
     await openGameOnClock(page, '?ads=none');
     await wait(page, 400);
     await tap(page, (await overlayCenters(page, 'secondImg'))[0] as Point);
-    await wait(page, 1000);
+    // The player's code is asked for once they have begun, after what waits before it (some
+    // of it fetched): the game's clock runs on until the request comes, however busy the machine.
+    await expect
+      .poll(
+        async () => {
+          await wait(page, 100);
+          return asked();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(true);
     const heard = await page.evaluate(() => {
       const w = window as unknown as { __contexts: AudioContext[]; __played: string[] };
       return { contexts: w.__contexts.map((c) => c.state), played: w.__played };
     });
-    // The player's code was asked for once they began, and has not come.
-    expect(asked()).toBe(true);
+    // It has not come, and the first tap sounded through the page's own player.
     expect(heard).toEqual({ contexts: ['running'], played: ['good.mp3'] });
     expect(errors).toEqual([]);
     await context.close();
