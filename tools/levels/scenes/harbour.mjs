@@ -2,12 +2,12 @@
 // the middle, boats on the water, crates and barrels on the dock.
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
-import { drawnFrom } from '../rng.mjs';
 import { hills, rect, sea } from './backdrop.mjs';
 import {
   airDrawing,
   dress,
   focusX,
+  freshAt,
   groundColors,
   haze,
   horizonY,
@@ -44,9 +44,7 @@ export function harbour(rng, t, nth, only) {
   });
   const near = look.view === 'near';
   // a drawn puzzle's water is of one of four seas, its quay a little higher or lower
-  const [waters, quay] = ['water', 'quay'].map((tag) =>
-    only?.fresh === undefined ? undefined : drawnFrom(only.fresh, tag),
-  );
+  const [waters, quay] = ['water', 'quay'].map((tag) => freshAt(only, tag));
   const horizon = horizonY(look, rng, [260, 330, 400]);
   // a near view stands on the dock, a wide one looks further out over the water
   const dock =

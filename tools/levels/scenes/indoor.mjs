@@ -10,13 +10,13 @@ import {
   floorBand,
   floorColour,
   framing,
-  freshAt,
   lit,
   onBareWall,
   unlike,
   upperWall,
   wallColour,
 } from './interior.mjs';
+import { freshAt } from './look.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 const LEAF = ['#5cae4a', '#4c9a3f', '#77bd4f'];

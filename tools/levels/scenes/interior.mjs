@@ -4,9 +4,9 @@ import { hsl, mix, rotateHue, shade, tint } from '../color.mjs';
 import { H, objBox, W } from '../engine.mjs';
 import { place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
-import { drawnFrom } from '../rng.mjs';
 import { circle, ellipse, path, rect } from '../svg.mjs';
 import { floor, floorShade, wall } from './backdrop.mjs';
+import { freshAt } from './look.mjs';
 
 /** Dusk colour the walls lean to in the evening. */
 const DUSK = '#3f3158';
@@ -30,13 +30,6 @@ export function framing(rng, o = {}) {
   const mainX = { left: rng.range(200, 290), centre: rng.range(490, 590), right: rng.range(790, 880) }[side];
   return { view, side, evening, zoom, mainX };
 }
-
-/**
- * One of a drawn puzzle's own numbers, from 0 to 1, drawn from its `fresh` alone (`tag` picks
- * which), so that the scene's other numbers come out as they would; undefined for a level.
- * @param {{ fresh?: number } | undefined} only @param {string} tag
- */
-export const freshAt = (only, tag) => (only?.fresh === undefined ? undefined : drawnFrom(only.fresh, tag));
 
 /**
  * A drawn puzzle's wall above the picture rail at `y`: most often in a tone of its own (lighter,

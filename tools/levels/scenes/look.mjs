@@ -66,6 +66,13 @@ const SKY_TINTS = {
   ],
 };
 
+/**
+ * One of a drawn puzzle's own numbers, from 0 to 1, drawn from its `fresh` alone (`tag` picks
+ * which), so that the scene's other numbers come out as they would; undefined for a level.
+ * @param {LookFilter | undefined} only @param {string} tag
+ */
+export const freshAt = (only, tag) => (only?.fresh === undefined ? undefined : drawnFrom(only.fresh, tag));
+
 /** Looks that hide things (night, rain, fog) and wide views come more often as levels get harder. */
 const HIDING = { night: 1, dusk: 0.4, rain: 1, fog: 1, snow: 0.4, autumn: 0.6 };
 const byDifficulty = (list, t) =>
@@ -166,8 +173,8 @@ export function pickLook(rng, t, { times = [], weather = [], kind, nth, only } =
       ? {}
       : {
           tint: 1 + Math.floor(only.fresh * skies.length),
-          lift: Math.round(drawnFrom(only.fresh, 'lift') * 100 - 60),
-          earth: drawnFrom(only.fresh, 'earth'),
+          lift: Math.round((freshAt(only, 'lift') ?? 0) * 100 - 60),
+          earth: freshAt(only, 'earth'),
         };
   return {
     ...fresh,

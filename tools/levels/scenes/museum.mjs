@@ -3,7 +3,6 @@
 import { W } from '../engine.mjs';
 import { extras, place, spread } from '../layout.mjs';
 import { PARTS } from '../parts/index.mjs';
-import { drawnFrom } from '../rng.mjs';
 import { rect, shade, tint } from './backdrop.mjs';
 import {
   backWall,
@@ -18,19 +17,19 @@ import {
   wallColour,
   wallExtras,
 } from './interior.mjs';
+import { freshAt } from './look.mjs';
 
 const ACCENT = ['#e84a5f', '#4a90d9', '#f5a623', '#7bc043', '#9b59b6', '#2ec4b6', '#ff7a3d'];
 
 /**
- * How a hall's wall is banded: the levels' one way, or for a drawn puzzle (`fresh`, from 0 to 1)
- * one of several, so that two halls of one paint still look apart. Read from `fresh` alone, so
- * the scene's own numbers come out as they would.
- * @param {number | undefined} fresh @param {string} wallCol
+ * How a hall's wall is banded: the levels' one way, or for a drawn puzzle one of several, so
+ * that two halls of one paint still look apart.
+ * @param {import('./look.mjs').LookFilter | undefined} only @param {string} wallCol
  */
-function halls(fresh, wallCol) {
+function halls(only, wallCol) {
   const panelCol = shade(wallCol, 0.18);
-  if (fresh === undefined) return { panel: 110, panelCol, edge: tint(wallCol, 0.25), frieze: '' };
-  const at = (tag) => drawnFrom(fresh, tag);
+  if (only?.fresh === undefined) return { panel: 110, panelCol, edge: tint(wallCol, 0.25), frieze: '' };
+  const at = (tag) => freshAt(only, tag) ?? 0;
   const col = [panelCol, '#6e4b34', '#3f4a52', '#e6dccb', shade(wallCol, 0.4)][Math.floor(at('panel') * 5)];
   return {
     panel: 90 + Math.round(at('panel height') * 170),
@@ -131,7 +130,7 @@ export function museum(rng, t, _nth, only) {
     ? floorColour(rng)
     : rng.pick(['#d8d2c4', '#b8b0a4', '#8a8478', '#e8e2d4']);
   const railY = wallY[0] - 190 * s;
-  const hall = halls(only?.fresh, wallCol);
+  const hall = halls(only, wallCol);
   const panelH = hall.panel * s;
   return {
     kind: 'museum',

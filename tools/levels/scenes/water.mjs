@@ -4,7 +4,8 @@ import { hsl } from '../color.mjs';
 import { H, W } from '../engine.mjs';
 import { extras, place, row, spread } from '../layout.mjs';
 import { path, rect } from './backdrop.mjs';
-import { framing, freshAt } from './interior.mjs';
+import { framing } from './interior.mjs';
+import { freshAt } from './look.mjs';
 
 export function aquarium(rng, t, _nth, only) {
   const pal = {
