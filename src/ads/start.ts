@@ -13,7 +13,7 @@ import {
 import { _adUnitId, _interstitialTimeOut, appOpenHold, retryDelay } from './settings';
 
 // Advertising once it starts: the four ads made, and what the controller does with
-// each report of the service. Fetched only where there are ads (controller.ts).
+// each report of the service. Fetched only where there are ads (module.ts).
 
 let _appOpenHoldTimer: TimerHandle | null = null;
 

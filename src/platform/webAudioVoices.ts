@@ -42,10 +42,8 @@ export interface Voices {
 /** The sounds of the context that `unlocked` brings, made at the first gesture or the warm-up. */
 export function createVoices(win: Window, unlocked: Promise<AudioContext>): Voices {
   const voices = new Map<string, Voice>();
+  // Set by the first load, which waits for it: no voice is there before it.
   let context: AudioContext | null = null;
-  void unlocked.then((made) => {
-    context = made;
-  });
 
   const fetchBytes = async (path: string) => {
     const response = await fetch(path);
@@ -73,6 +71,7 @@ export function createVoices(win: Window, unlocked: Promise<AudioContext>): Voic
       const bytes = fetchNow ? fetchBytes(path) : unlocked.then(() => fetchBytes(path));
       bytes.catch(() => {});
       const made = await unlocked;
+      context = made;
       const buffer = await decoderFor(!fetchNow, made).decodeAudioData(await bytes);
       voices.set(id, { buffer, volume, ...audibleSpan(buffer) });
     },
